@@ -1,0 +1,39 @@
+import { existsSync } from 'fs';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Native identifiers and the Firebase build files are settings, so that a build for another
+// environment needs no change of code. The Firebase files are never committed.
+const env = process.env;
+const googleServicesFile = env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+// Given only when present, so that web and JS-only builds work without the files.
+const ifPresent = (file: string) => (existsSync(file) ? file : undefined);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Trabio',
+  slug: env.APP_SLUG ?? 'trabio',
+  scheme: env.APP_SCHEME ?? 'trabio',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: env.ANDROID_PACKAGE ?? 'de.trabio.app',
+    versionCode: Number(env.APP_BUILD_NUMBER ?? '1'),
+    googleServicesFile: ifPresent(googleServicesFile),
+  },
+  ios: {
+    bundleIdentifier: env.IOS_BUNDLE_ID ?? 'de.trabio.app',
+    buildNumber: env.APP_BUILD_NUMBER ?? '1',
+    googleServicesFile: ifPresent(googleServiceInfoPlist),
+  },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { buildNumber: Number(env.APP_BUILD_NUMBER ?? '1') },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-secure-store',
+    'expo-image',
+  ],
+});

@@ -1,0 +1,60 @@
+// Builds the web export when its inputs changed since the last build.
+import { createHash } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { buildEnv } from './ports.mjs';
+
+export const root = new URL('..', import.meta.url).pathname;
+export const distDir = join(root, 'dist');
+const stampFile = join(distDir, '.build-stamp');
+const inputs = [
+  'App.tsx',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'src',
+  'assets',
+];
+
+function* files(path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path).sort()) yield* files(join(path, name));
+  } else if (!/\.test\.tsx?$/.test(path)) {
+    yield path;
+  }
+}
+
+function fingerprint() {
+  const hash = createHash('sha256');
+  for (const input of inputs) {
+    for (const file of files(join(root, input))) {
+      hash.update(relative(root, file));
+      hash.update(readFileSync(file));
+    }
+  }
+  const env = buildEnv();
+  const publicEnv = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'APP_BUILD_NUMBER')
+    .sort()
+    .map((key) => `${key}=${env[key]}`);
+  hash.update(publicEnv.join('\n'));
+  return hash.digest('hex');
+}
+
+export function ensureWebBuild({ force = false } = {}) {
+  const wanted = fingerprint();
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return false;
+  console.log('Building the web app …');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...buildEnv(), EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error('The web build failed.');
+  writeFileSync(stampFile, wanted);
+  return true;
+}

@@ -1,0 +1,11 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: './test/env.js',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/setup.js'],
+  setupFilesAfterEnv: ['./test/after-env.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|react-redux|immer|uuid|jsbarcode|@aws-amplify|aws-amplify))',
+  ],
+};

@@ -1,7 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { galleryFromUrl } from './src/ui/gallery/galleryFromUrl';
+
+const Gallery = galleryFromUrl()?.();
+
 export default function App() {
+  if (Gallery) return <Gallery />;
   return (
     <View style={styles.root}>
       <Text accessibilityRole="header" style={styles.title}>

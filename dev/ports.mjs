@@ -29,6 +29,7 @@ export function publicEnv() {
     EXPO_PUBLIC_PUSH_URL: `ws://${host}:${ports.services}/push`,
     EXPO_PUBLIC_PLACES_URL: `${addresses.services}/places`,
     EXPO_PUBLIC_TELEMETRY_URL: `${addresses.services}/telemetry`,
+    EXPO_PUBLIC_DEV_SCREENS: '1',
   };
 }
 
@@ -36,3 +37,6 @@ export function publicEnv() {
 export function buildEnv() {
   return { ...publicEnv(), ...process.env };
 }
+
+// The user pool the local builds are configured for (the defaults of src/config.ts).
+export const userPoolSettings = { poolId: 'eu-central-1_TrabioLocal', clientId: 'trabio-local-client' };

@@ -17,9 +17,12 @@ export type AppConfig = {
   serviceMail: string;
   storeUrlAndroid: string;
   storeUrlIos: string;
+  // Development screens (glyph and kit galleries) that a query value opens on the web.
+  devScreens: boolean;
 };
 
-type Source = Partial<Record<keyof AppConfig, string | undefined>>;
+type TextKey = Exclude<keyof AppConfig, 'devScreens'>;
+type Source = Partial<Record<TextKey, string | undefined>> & { devScreens?: string };
 
 const defaults: AppConfig = {
   apiUrl: 'http://127.0.0.1:8091',
@@ -37,6 +40,7 @@ const defaults: AppConfig = {
   serviceMail: 'kundenservice@trabio.de',
   storeUrlAndroid: 'https://play.google.com/store/apps/details?id=de.trabio.app',
   storeUrlIos: 'https://apps.apple.com/de/app/trabio/id0000000000',
+  devScreens: false,
 };
 
 // An unset variable takes the default; one set to the empty text stays empty, which is how the
@@ -44,9 +48,11 @@ const defaults: AppConfig = {
 export function readConfig(source: Source): AppConfig {
   const config = { ...defaults };
   for (const key of Object.keys(defaults) as (keyof AppConfig)[]) {
+    if (key === 'devScreens') continue;
     const value = source[key];
     if (value !== undefined) config[key] = value;
   }
+  config.devScreens = source.devScreens === '1';
   return config;
 }
 
@@ -66,4 +72,5 @@ export const config: AppConfig = readConfig({
   serviceMail: process.env.EXPO_PUBLIC_SERVICE_MAIL,
   storeUrlAndroid: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
   storeUrlIos: process.env.EXPO_PUBLIC_STORE_URL_IOS,
+  devScreens: __DEV__ ? '1' : process.env.EXPO_PUBLIC_DEV_SCREENS,
 });

@@ -20,6 +20,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level=warn']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
+  ['stand-in contract tests', process.execPath, ['--test', '--test-reporter=spec', 'dev/']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];
 

@@ -141,7 +141,9 @@ export function createPool({ poolId, clientId, tokens, confirmationLink, log }) 
     if (recent.length >= MAIL_LIMIT)
       fail('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
     mailTimes.set(key, [...recent, now]);
-    const code = sixDigits();
+    let code = sixDigits();
+    // A new mail always brings a new code, so that the earlier one surely stops counting.
+    while (code === user[kind]?.code) code = sixDigits();
     const lifetime = kind === 'confirmation' ? CONFIRMATION_CODE_LIFETIME_MS : RESET_CODE_LIFETIME_MS;
     user[kind] = { code, expiresAt: now + lifetime };
     const mail = { to: user.email, kind, code, sentAt: new Date(now).toISOString() };

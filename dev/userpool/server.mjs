@@ -1,9 +1,15 @@
 // Local stand-in of the user pool: its JSON protocol on POST /, the JWKS, the mailed confirmation
-// link, and development controls under /__control (never used by the app's own code).
+// link, and development controls (never used by the app's own code):
+//   GET  /__control/mails?email=…  the mails sent to an address (all mails without `email`)
+//   POST /__control/reset          back to the seed: users, sessions and mailbox
+//   POST /__control/groups         {email, group} adds the member to a group
+//   POST /__control/expire-codes   {email} lets the address's pending codes run out
+// Run on its own with `node dev/userpool/server.mjs` (port from TRABIO_PORT_BASE, demo members seeded).
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { randomUUID } from 'node:crypto';
-import { userPoolSettings } from '../ports.mjs';
+import { demoMember, newMember } from '../demo.mjs';
+import { ports, userPoolSettings } from '../ports.mjs';
 import { createPool } from './operations.mjs';
 import { PoolError } from './pool-error.mjs';
 import { confirmationPage } from './confirmation-page.mjs';
@@ -35,14 +41,15 @@ function readBody(req) {
   });
 }
 
-function send(res, status, body, type) {
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': type, 'x-amzn-requestid': randomUUID() });
+function send(res, status, body, type, headers = {}) {
+  res.writeHead(status, { ...CORS_HEADERS, ...headers, 'content-type': type, 'x-amzn-requestid': randomUUID() });
   res.end(body);
 }
 
-const sendJson = (res, status, value, type = 'application/json') => send(res, status, JSON.stringify(value), type);
+const sendJson = (res, status, value, type = 'application/json', headers = {}) =>
+  send(res, status, JSON.stringify(value), type, headers);
 const sendProtocolError = (res, name, message) =>
-  sendJson(res, 400, { __type: name, message }, 'application/x-amz-json-1.1');
+  sendJson(res, 400, { __type: name, message }, 'application/x-amz-json-1.1', { 'x-amzn-errortype': `${name}:` });
 
 function parseJsonObject(text) {
   try {
@@ -60,7 +67,7 @@ export async function startUserPool({
   clientId = userPoolSettings.clientId,
   seed = [],
   log = console.log,
-}) {
+} = {}) {
   let resolveReady;
   const ready = new Promise((resolve) => {
     resolveReady = resolve;
@@ -179,4 +186,12 @@ export async function startUserPool({
         server.closeAllConnections();
       }),
   };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const pool = await startUserPool({ port: ports.userPool, seed: [demoMember, newMember] });
+  console.log(`user pool: ${pool.url}`);
+  const stop = () => pool.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }

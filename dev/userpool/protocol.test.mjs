@@ -84,6 +84,8 @@ test('bad input gets the pool error form and the server keeps serving', async ()
     assert.deepEqual([status, answer.__type], [400, name], `${operation} ${JSON.stringify(body)}`);
     assert.equal(typeof answer.message, 'string');
   }
+  const huge = await pool.call('SignUp', JSON.stringify({ ClientId: clientId, Padding: 'x'.repeat(2 * 1024 * 1024) }));
+  assert.deepEqual([huge.status, huge.body.__type], [400, 'SerializationException']);
   const untargeted = await fetch(pool.url, { method: 'POST', body: '{}' });
   assert.equal((await untargeted.json()).__type, 'UnsupportedOperationException');
   assert.equal((await pool.call('InitiateAuth', signInBody(demoMember.email, demoMember.password))).status, 200);

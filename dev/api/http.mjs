@@ -1,4 +1,5 @@
 // Small HTTP helpers of the API stand-in: bodies, JSON answers and multipart parsing.
+import { Buffer } from 'node:buffer';
 const maxBodyBytes = 12 * 1024 * 1024;
 
 export class HttpError extends Error {

@@ -1,4 +1,5 @@
 // A minimal user pool for the API's tests: a JWKS, GetUser, AdminAddUserToGroup and a token mint.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { SignJWT, decodeJwt, exportJWK, generateKeyPair } from 'jose';
 

@@ -1,4 +1,5 @@
 // The API's endpoints. Each handler gets the request context and returns [status, body] or throws HttpError.
+import { Buffer } from 'node:buffer';
 import { HttpError, parseJson, parseMultipart } from './http.mjs';
 import { search, suggest, validSearchRequest } from './search.mjs';
 
@@ -430,5 +431,3 @@ export function compile(pattern) {
     }
   };
 }
-
-export { ids, tierFor };

@@ -1,4 +1,5 @@
 // Local stand-in of the retailer's REST API, with test controls under /__control.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { createAuth } from './auth.mjs';
 import { HttpError, parseJson, readBody, sendJson } from './http.mjs';
@@ -264,8 +265,9 @@ export async function startApi({
       if (error instanceof HttpError) {
         const headers = { ...corsHeaders };
         if (error.status === 401) headers['www-authenticate'] = 'Bearer';
-        if (error.extra.allow) headers.allow = error.extra.allow;
-        const { allow, ...extra } = error.extra;
+        const extra = { ...error.extra };
+        if (extra.allow) headers.allow = extra.allow;
+        delete extra.allow;
         sendJson(res, error.status, { message: error.message, status: error.status, ...extra }, headers);
         return;
       }

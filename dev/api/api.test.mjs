@@ -444,6 +444,17 @@ describe('member data', () => {
     assert.equal((await call('PUT', '/horses/424242', { token: newToken, body: record })).status, 404);
   });
 
+  test('a horse save that leaves out the breed keeps the stored one', async () => {
+    const [luna] = (await call('GET', `/horses?customerId=${demoId}`, { token: demoToken })).body;
+    const { breed: _breed, ...withoutBreed } = luna;
+    const saved = await call('PUT', `/horses/${luna.id}`, {
+      token: demoToken,
+      body: { ...withoutBreed, name: 'Luna II' },
+    });
+    assert.equal(saved.status, 200);
+    assert.deepEqual([saved.body.name, saved.body.breed], ['Luna II', luna.breed]);
+  });
+
   test('devices are registered and unregistered for the member only', async () => {
     const body = { name: 'Pixel', agent: 'android', type: 'ANDROID', firebaseToken: 'tok:1/2', customerId: demoId };
     assert.equal((await call('POST', '/devices', { token: demoToken, body })).status, 201);

@@ -123,40 +123,37 @@ function measure(value, field) {
   throw new HttpError(400, `${field} muss eine ganze Zahl sein`, { field });
 }
 
+// A save sends the whole record; members it leaves out keep their stored values.
 function validHorse(body, stored, catalogues) {
-  if (typeof body.name !== 'string' || body.name.trim() === '')
-    throw new HttpError(400, 'name fehlt', { field: 'name' });
-  if (body.gender !== undefined && body.gender !== null && !genders.includes(body.gender)) {
-    throw new HttpError(400, 'Ungültiger Wert für gender', { field: 'gender' });
-  }
-  const birthdate = body.birthdate || null;
-  if (birthdate !== null && (typeof birthdate !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(birthdate))) {
-    throw new HttpError(400, 'Ungültiger Wert für birthdate', { field: 'birthdate' });
-  }
-  const breed = body.breed ?? null;
-  if (breed !== null && !(String(breed) in catalogues.breeds)) {
-    throw new HttpError(400, 'Ungültiger Wert für breed', { field: 'breed' });
-  }
+  const horse = { ...stored, ...body };
+  const fail = (field, message = `Ungültiger Wert für ${field}`) => {
+    throw new HttpError(400, message, { field });
+  };
+  if (typeof horse.name !== 'string' || horse.name.trim() === '') fail('name', 'name fehlt');
+  if (horse.gender !== null && !genders.includes(horse.gender)) fail('gender');
+  const birthdate = horse.birthdate || null;
+  if (birthdate !== null && (typeof birthdate !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(birthdate)))
+    fail('birthdate');
+  const breed = horse.breed === null ? null : String(horse.breed);
+  // A breed dropped from the catalogue may still stand in an older record.
+  if (breed !== null && !(breed in catalogues.breeds) && breed !== stored.breed) fail('breed');
   for (const field of ['shared', 'specialFeeding', 'tournamentRiding']) {
-    if (body[field] !== undefined && body[field] !== null && typeof body[field] !== 'boolean') {
-      throw new HttpError(400, `${field} muss true oder false sein`, { field });
-    }
+    if (horse[field] !== null && typeof horse[field] !== 'boolean') fail(field, `${field} muss true oder false sein`);
   }
+  if (horse.pictureUrl !== null && typeof horse.pictureUrl !== 'string') fail('pictureUrl');
   return {
-    ...stored,
-    ...body,
+    ...horse,
     id: stored.id,
     ownerId: stored.ownerId,
-    name: body.name.trim(),
-    shared: body.shared ?? stored.shared,
+    name: horse.name.trim(),
+    shared: horse.shared ?? false,
     birthdate,
-    gender: body.gender ?? null,
-    breed: breed === null ? null : String(breed),
-    activities: keyList(body.activities, catalogues.activities, 'activities'),
-    diseases: keyList(body.diseases, catalogues.diseases, 'diseases'),
-    height: measure(body.height, 'height'),
-    weight: measure(body.weight, 'weight'),
-    pictureUrl: typeof body.pictureUrl === 'string' ? body.pictureUrl : stored.pictureUrl,
+    breed,
+    activities: keyList(horse.activities, catalogues.activities, 'activities'),
+    diseases: keyList(horse.diseases, catalogues.diseases, 'diseases'),
+    height: measure(horse.height, 'height'),
+    weight: measure(horse.weight, 'weight'),
+    pictureUrl: horse.pictureUrl ?? '',
   };
 }
 

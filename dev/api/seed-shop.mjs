@@ -160,11 +160,12 @@ function random(seed) {
 }
 
 const cents = (value) => Math.round(value * 100) / 100;
+const euro = (value) => `${value.toFixed(2).replace('.', ',')} €`;
 
 export function products(webShopUrl) {
   const next = random(20261228);
   const list = [];
-  const add = (name, manufacturer, basePrice, unit) => {
+  const add = (name, manufacturer, basePrice, kilos) => {
     const number = String(100100 + list.length * 7);
     const price = cents(Math.floor(basePrice * (0.8 + next() * 0.9)) + 0.95);
     const discounted = next() < 0.4;
@@ -184,7 +185,7 @@ export function products(webShopUrl) {
         price,
         listPrice,
         markAsNew,
-        ...(unit ? { basePrice: unit } : {}),
+        ...(kilos ? { basePrice: `${kilos} kg (${euro(price / Number(kilos.replace(',', '.')))} / kg)` } : {}),
       };
     });
     list.push({ masterProductNumber: number, variants });
@@ -195,8 +196,7 @@ export function products(webShopUrl) {
   }
   others.forEach(([type, models, base]) => {
     models.forEach((model, k) => {
-      const unit = /kg$/.exec(model) ? `${model.replace(/^\D+/, '')}` : undefined;
-      add(`${type} ${model}`, brands[(k * 3 + type.length) % brands.length], base, unit);
+      add(`${type} ${model}`, brands[(k * 3 + type.length) % brands.length], base, /([\d,]+) kg$/.exec(model)?.[1]);
     });
   });
   return list;

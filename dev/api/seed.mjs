@@ -56,7 +56,7 @@ function coupons(webShopUrl) {
       'Doppelte Hearts auf Pflegeprodukte',
       'HEARTSX2-PFLEGE',
       '2027-06-30T21:59:59Z',
-      '<p>Sammle <strong>doppelte Hearts</strong> auf Striegel, Bürsten & Hufpflege.</p>',
+      '<p>Sammle <strong>doppelte Hearts</strong> auf Striegel, Bürsten &amp; Hufpflege.</p>',
       5,
     ),
     coupon(

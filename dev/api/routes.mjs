@@ -38,34 +38,34 @@ function tierFor(tiers, points) {
   return [...tiers].sort((a, b) => b.points - a.points).find((t) => points >= t.points) ?? tiers[0];
 }
 
+// A save sends the whole record; members it leaves out keep their stored values.
 function validPerson(body, stored) {
+  const person = { ...stored, ...body };
   const fail = (field) => {
     throw new HttpError(400, `Ungültiger Wert für ${field}`, { field });
   };
-  for (const field of ['firstName', 'lastName']) {
-    if (typeof body[field] !== 'string') fail(field);
+  for (const field of ['firstName', 'lastName', 'phone']) {
+    if (typeof person[field] !== 'string') fail(field);
   }
-  if (!salutations.includes(body.salutation)) fail('salutation');
-  let birthdate = body.birthdate ?? null;
-  if (birthdate === '') birthdate = null;
-  if (
-    birthdate !== null &&
-    (typeof birthdate !== 'string' || Number.isNaN(Date.parse(birthdate)) || !/^\d{4}-\d{2}-\d{2}$/.test(birthdate))
-  ) {
+  if (!salutations.includes(person.salutation)) fail('salutation');
+  const birthdate = person.birthdate === '' ? null : person.birthdate;
+  if (birthdate !== null && !(typeof birthdate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(birthdate)))
     fail('birthdate');
-  }
-  const address = body.address ?? stored.address;
-  if (!isObject(address)) fail('address');
-  for (const [key, value] of Object.entries(address)) {
+  if (birthdate !== null && Number.isNaN(Date.parse(birthdate))) fail('birthdate');
+  if (!isObject(person.address)) fail('address');
+  for (const [key, value] of Object.entries(person.address)) {
     if (value !== null && typeof value !== 'string') fail(`address.${key}`);
   }
-  if (body.phone !== undefined && body.phone !== null && typeof body.phone !== 'string') fail('phone');
-  if (body.shoppingCountry !== undefined && !countries.includes(body.shoppingCountry)) fail('shoppingCountry');
-  if ('ridingFrequency' in body && body.ridingFrequency !== null && !ridingFrequencies.includes(body.ridingFrequency)) {
+  if (!countries.includes(person.shoppingCountry)) fail('shoppingCountry');
+  if (
+    'ridingFrequency' in person &&
+    person.ridingFrequency !== null &&
+    !ridingFrequencies.includes(person.ridingFrequency)
+  ) {
     fail('ridingFrequency');
   }
   // The e-mail address is the user name in the pool: it cannot be changed here.
-  return { ...body, email: stored.email, birthdate, address };
+  return { ...person, email: stored.email, birthdate };
 }
 
 function validSettings(body, state, customer) {

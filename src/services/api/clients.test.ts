@@ -1,0 +1,84 @@
+import { fakeHttp, type FakeAnswer } from '../../../test/fakeHttp';
+import { fakeTelemetry } from '../../../test/fakeTelemetry';
+import { fakeUserPool } from '../../../test/fakeUserPool';
+import { authorizedClient, publicClient } from './clients';
+import { updateProfile } from './customers';
+import { unregisterDevice } from './devices';
+import { getHorses } from './horses';
+import { getOffers } from './programme';
+import type { CustomerProfile } from './records';
+
+jest.mock('../userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
+jest.mock('../crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
+
+const profile = { email: 'demo@trabio.de', firstName: 'Lena' } as CustomerProfile;
+
+beforeEach(() => {
+  fakeHttp.install();
+  fakeTelemetry.reset();
+  fakeUserPool.reset();
+  fakeUserPool.signInAs('demo@trabio.de');
+});
+
+it('reports a 500 on PUT person with one line and the non-fatal error, and the save fails', async () => {
+  fakeHttp.answer('PUT', '/customers/12/person', { status: 500, body: { message: 'kaputt' } });
+
+  await expect(updateProfile(12, profile)).rejects.toMatchObject({ response: { status: 500 } });
+
+  expect(fakeTelemetry.logLines).toEqual(['Error 500: {"message":"kaputt"} on /customers/12/person and put ']);
+  expect(fakeTelemetry.errors.map((e) => e.message)).toEqual(['request failed']);
+});
+
+it('reports the path with its query and the method in lower case', async () => {
+  fakeHttp.answer('GET', '/horses', { status: 500, body: 'Internal' });
+
+  await expect(getHorses(12)).rejects.toThrow();
+
+  expect(fakeTelemetry.logLines).toEqual(['Error 500: "Internal" on /horses?customerId=12 and get ']);
+});
+
+const unreported: [string, FakeAnswer][] = [
+  ['401', { status: 401, body: { message: 'no token' } }],
+  ['403', { status: 403, body: { message: 'forbidden' } }],
+  ['a timeout', { noAnswer: 'timeout' }],
+  ['no connection', { noAnswer: 'network' }],
+];
+
+it.each(unreported)('reports nothing for %s, and the caller gets the failure', async (_case, answer) => {
+  fakeHttp.answer('PUT', '/customers/12/person', answer);
+
+  await expect(updateProfile(12, profile)).rejects.toThrow();
+
+  expect(fakeTelemetry.logLines).toEqual([]);
+  expect(fakeTelemetry.errors).toEqual([]);
+});
+
+it('never reports failures of the public client', async () => {
+  fakeHttp.answer('GET', '/offers', { status: 500, body: {} });
+
+  await expect(getOffers()).rejects.toThrow();
+
+  expect(fakeTelemetry.logLines).toEqual([]);
+});
+
+it('keeps the push token out of the failure line', async () => {
+  fakeHttp.answer('DELETE', '/devices/secret-push-token', { status: 500, body: null });
+
+  await expect(unregisterDevice('secret-push-token')).rejects.toThrow();
+
+  expect(fakeTelemetry.logLines).toEqual(['Error 500: null on /devices/{pushToken} and delete ']);
+});
+
+it('still fails with the answer when crash reporting throws', async () => {
+  fakeTelemetry.failNext('log');
+  fakeHttp.answer('PUT', '/customers/12/person', { status: 500, body: {} });
+
+  await expect(updateProfile(12, profile)).rejects.toMatchObject({ response: { status: 500 } });
+});
+
+it('gives both clients a 30 s time limit on the configured base address', () => {
+  for (const client of [authorizedClient, publicClient]) {
+    expect(client.defaults.timeout).toBe(30_000);
+    expect(client.defaults.baseURL).toBe('http://127.0.0.1:8091');
+  }
+});

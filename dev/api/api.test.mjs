@@ -526,6 +526,13 @@ describe('search', () => {
     );
   });
 
+  test('a category name finds the products filed under it', async () => {
+    const { body } = await search({ query: 'Gamaschen & Bandagen', pageSize: 100 });
+    const names = body.productHits.content.map((h) => h.variants[0].name);
+    assert.ok(names.some((n) => n.startsWith('Gamaschen')) && names.some((n) => n.startsWith('Bandagen')));
+    assert.equal(body.totalHits, names.length);
+  });
+
   test('a query without hits answers an empty page', async () => {
     const { body } = await search({ query: 'Surfbrett' });
     assert.equal(body.totalHits, 0);

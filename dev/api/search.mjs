@@ -22,13 +22,16 @@ function wordMatches(haystack, word) {
   return stem.length >= 3 && haystack.includes(stem);
 }
 
+// Products are {hit, keywords}; a hit matches when every query word stands in its name, maker or keywords.
 function matching(products, query) {
   const queryWords = words(query);
-  return products.filter((product) => {
-    const first = product.variants[0];
-    const haystack = `${first.name} ${first.manufacturer}`.toLowerCase();
-    return queryWords.every((word) => wordMatches(haystack, word));
-  });
+  return products
+    .filter(({ hit, keywords }) => {
+      const first = hit.variants[0];
+      const haystack = `${first.name} ${first.manufacturer} ${keywords}`.toLowerCase();
+      return queryWords.every((word) => wordMatches(haystack, word));
+    })
+    .map((product) => product.hit);
 }
 
 function relevance(product, query) {

@@ -1,4 +1,5 @@
-// The shop's demo assortment: category tree, products for the search, suggested terms.
+// The shop's demo assortment: category tree, products for the search (each with the words it is
+// also found by), suggested terms.
 const leaf = (id, name, path) => ({ id, name, path, children: [] });
 
 export function categoryTree() {
@@ -129,25 +130,31 @@ const breechModels = [
 const breechCuts = ['Vollbesatz', 'Kniebesatz', 'Silikon-Grip', 'Thermo'];
 const breechFor = ['Damen', 'Herren', 'Kinder'];
 
+// Type, models, base price, and the shop's words for the type that the search also finds.
 const others = [
-  ['Reithelm', ['Jumper', 'Eventer', 'Classic', 'Glitter', 'Kids Star', 'Vento', 'Aero', 'Lumen'], 49.9, 'Reithelm'],
-  ['Reithandschuhe', ['Grip', 'Winter', 'Mesh', 'Leder', 'Kids', 'Allround'], 14.9, 'Reithandschuhe'],
-  ['Reitstiefel', ['Milano', 'Lyon', 'Tirol', 'Nordic', 'Wien', 'Sevilla'], 149, 'Reitstiefel'],
-  ['Gamaschen', ['Sport', 'Fleece', 'Cross', 'Comfort', 'Air', 'Pro', 'Soft', 'Flex'], 34.9, 'Gamaschen'],
-  ['Bandagen', ['Fleece', 'Elastik', 'Stall', 'Glitzer', 'Klassik', 'Soft'], 19.9, 'Bandagen'],
-  ['Abschwitzdecke', ['Fleece', 'Waffel', 'Cooler', 'Teddy', 'Basic'], 39.9, 'Abschwitzdecke'],
-  ['Regendecke', ['Storm 100g', 'Storm 0g', 'Rain Light', 'Highneck', 'Outdoor'], 89.9, 'Regendecke'],
+  [
+    'Reithelm',
+    ['Jumper', 'Eventer', 'Classic', 'Glitter', 'Kids Star', 'Vento', 'Aero', 'Lumen'],
+    49.9,
+    'Reithelme Reitsport',
+  ],
+  ['Reithandschuhe', ['Grip', 'Winter', 'Mesh', 'Leder', 'Kids', 'Allround'], 14.9, 'Reitbekleidung Reitsport'],
+  ['Reitstiefel', ['Milano', 'Lyon', 'Tirol', 'Nordic', 'Wien', 'Sevilla'], 149, 'Reitbekleidung Reitsport'],
+  ['Gamaschen', ['Sport', 'Fleece', 'Cross', 'Comfort', 'Air', 'Pro', 'Soft', 'Flex'], 34.9, 'Gamaschen & Bandagen'],
+  ['Bandagen', ['Fleece', 'Elastik', 'Stall', 'Glitzer', 'Klassik', 'Soft'], 19.9, 'Gamaschen & Bandagen'],
+  ['Abschwitzdecke', ['Fleece', 'Waffel', 'Cooler', 'Teddy', 'Basic'], 39.9, 'Pferdedecken'],
+  ['Regendecke', ['Storm 100g', 'Storm 0g', 'Rain Light', 'Highneck', 'Outdoor'], 89.9, 'Pferdedecken'],
   [
     'Schabracke',
     ['Dressur', 'Spring', 'Vielseitigkeit', 'Glitzer', 'Basic', 'Lammfell', 'Pony', 'Western'],
     29.9,
-    'Schabracke',
+    'Sattelzubehör',
   ],
-  ['Striegel', ['Gummi', 'Massage', 'Metall', 'Kids'], 6.9, 'Striegel'],
-  ['Hufkratzer', ['mit Bürste', 'Klapp', 'Ergo'], 4.5, 'Hufkratzer'],
-  ['Müsli', ['Senior 15 kg', 'Sport 20 kg', 'Struktur 15 kg', 'Getreidefrei 12,5 kg'], 24.9, 'Müsli'],
-  ['Leckerli', ['Apfel 1 kg', 'Banane 1 kg', 'Kräuter 3 kg', 'Karotte 1 kg'], 5.9, 'Leckerli'],
-  ['Halfter', ['Nylon', 'Leder', 'Fleece', 'Knoten', 'Pony'], 17.9, 'Halfter'],
+  ['Striegel', ['Gummi', 'Massage', 'Metall', 'Kids'], 6.9, 'Pflege Striegel & Bürsten'],
+  ['Hufkratzer', ['mit Bürste', 'Klapp', 'Ergo'], 4.5, 'Pflege Hufpflege'],
+  ['Müsli', ['Senior 15 kg', 'Sport 20 kg', 'Struktur 15 kg', 'Getreidefrei 12,5 kg'], 24.9, 'Futter Stall & Weide'],
+  ['Leckerli', ['Apfel 1 kg', 'Banane 1 kg', 'Kräuter 3 kg', 'Karotte 1 kg'], 5.9, 'Futter Leckerlis'],
+  ['Halfter', ['Nylon', 'Leder', 'Fleece', 'Knoten', 'Pony'], 17.9, 'Stallzubehör'],
 ];
 
 // Deterministic so that tests and screenshots see the same assortment on every start.
@@ -165,7 +172,7 @@ const euro = (value) => `${value.toFixed(2).replace('.', ',')} €`;
 export function products(webShopUrl) {
   const next = random(20261228);
   const list = [];
-  const add = (name, manufacturer, basePrice, kilos) => {
+  const add = (name, manufacturer, basePrice, keywords, kilos) => {
     const number = String(100100 + list.length * 7);
     const price = cents(Math.floor(basePrice * (0.8 + next() * 0.9)) + 0.95);
     const discounted = next() < 0.4;
@@ -188,15 +195,16 @@ export function products(webShopUrl) {
         ...(kilos ? { basePrice: `${kilos} kg (${euro(price / Number(kilos.replace(',', '.')))} / kg)` } : {}),
       };
     });
-    list.push({ masterProductNumber: number, variants });
+    list.push({ hit: { masterProductNumber: number, variants }, keywords: keywords.toLowerCase() });
   };
   for (let i = 0; i < 52; i += 1) {
     const name = `Reithose ${breechModels[i % 13]} ${breechCuts[i % 4]} ${breechFor[i % 3]}`;
-    add(name, brands[i % brands.length], 79);
+    add(name, brands[i % brands.length], 79, 'Reitbekleidung Reitsport');
   }
-  others.forEach(([type, models, base]) => {
+  others.forEach(([type, models, base, keywords]) => {
     models.forEach((model, k) => {
-      add(`${type} ${model}`, brands[(k * 3 + type.length) % brands.length], base, /([\d,]+) kg$/.exec(model)?.[1]);
+      const brand = brands[(k * 3 + type.length) % brands.length];
+      add(`${type} ${model}`, brand, base, keywords, /([\d,]+) kg$/.exec(model)?.[1]);
     });
   });
   return list;

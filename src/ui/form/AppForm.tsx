@@ -1,0 +1,118 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+import type { AnyObjectSchema } from 'yup';
+
+import {
+  AppFormContext,
+  isSubmitEnabled,
+  type AppFormApi,
+  type FormValues,
+  type SubmitButtonState,
+} from './appFormContext';
+import { emptyTextAsMissing } from './emptyTextAsMissing';
+import { sameContent } from './sameContent';
+
+type AppFormProps<V extends FormValues> = {
+  initialValues: V;
+  validationSchema: AnyObjectSchema;
+  onSubmit: (values: V) => void | Promise<void>;
+  children: ReactNode;
+};
+
+function messages(errors: FieldErrors<FormValues>): Partial<Record<string, string>> {
+  const result: Partial<Record<string, string>> = {};
+  for (const [name, error] of Object.entries(errors)) {
+    const message = error?.message;
+    if (typeof message === 'string') result[name] = message;
+  }
+  return result;
+}
+
+export function AppForm<V extends FormValues>({
+  initialValues,
+  validationSchema,
+  onSubmit,
+  children,
+}: AppFormProps<V>) {
+  // The latest schema and submit handler, so that callers may build them inline.
+  const schemaRef = useRef(validationSchema);
+  schemaRef.current = validationSchema;
+  const onSubmitRef = useRef(onSubmit);
+  onSubmitRef.current = onSubmit;
+
+  const resolver = useMemo<Resolver<FormValues>>(
+    () =>
+      emptyTextAsMissing<FormValues>((values, context, options) =>
+        yupResolver(schemaRef.current)(values, context, options),
+      ),
+    [],
+  );
+  const { control, formState, getValues, handleSubmit, reset, setValue, trigger } = useForm<FormValues>({
+    defaultValues: initialValues,
+    resolver,
+  });
+  const values = useWatch({ control });
+  const errors = messages(formState.errors);
+  const dirty = formState.isDirty;
+  const valid = Object.keys(errors).length === 0;
+  const [touched, setTouched] = useState<Partial<Record<string, boolean>>>({});
+  const submitButton = useRef<SubmitButtonState | null>(null);
+
+  const started = useRef(initialValues);
+  useEffect(() => {
+    if (sameContent(started.current, initialValues)) return;
+    started.current = initialValues;
+    reset(initialValues);
+    setTouched({});
+  }, [initialValues, reset]);
+
+  const setFieldValue = useCallback(
+    (name: string, value: unknown) => {
+      setValue(name, value, { shouldDirty: true });
+      void trigger();
+    },
+    [setValue, trigger],
+  );
+
+  const setFieldTouched = useCallback(
+    (name: string, isTouched = true) => {
+      setTouched((marks) => ({ ...marks, [name]: isTouched }));
+      void trigger();
+    },
+    [trigger],
+  );
+
+  const submitForm = useCallback(async () => {
+    const markAll = (names: string[]) =>
+      setTouched((marks) => ({ ...marks, ...Object.fromEntries(names.map((name) => [name, true])) }));
+    markAll(Object.keys(getValues()));
+    await handleSubmit(
+      (submitted) => onSubmitRef.current(submitted as V),
+      (failed) => markAll(Object.keys(failed)),
+    )();
+  }, [getValues, handleSubmit]);
+
+  const setSubmitButton = useCallback((state: SubmitButtonState | null) => {
+    submitButton.current = state;
+  }, []);
+
+  const canSubmit = useCallback(
+    () => isSubmitEnabled({ dirty, valid }, submitButton.current ?? { isLoading: false, alwaysEnabled: false }),
+    [dirty, valid],
+  );
+
+  const form: AppFormApi = {
+    values,
+    errors,
+    touched,
+    dirty,
+    valid,
+    submitForm,
+    setFieldValue,
+    setFieldTouched,
+    setSubmitButton,
+    canSubmit,
+  };
+  return <AppFormContext.Provider value={form}>{children}</AppFormContext.Provider>;
+}

@@ -1,0 +1,57 @@
+import type { Ref } from 'react';
+import { TextInput, View } from 'react-native';
+import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
+
+import { namedColors } from '../../services/theme/namedColors';
+import { tw } from '../../services/theme/tw';
+import { GreenTick } from '../glyphs/GreenTick';
+import { dateMask } from './dateMask';
+import { FieldErrorLine } from './FieldErrorLine';
+import { fieldBorder } from './fieldBorder';
+import { FieldInfoLine } from './FieldInfoLine';
+import { FieldLabel } from './FieldLabel';
+import { useFormField } from './useFormField';
+
+export type AppFormDateProps = Omit<MaskInputProps, 'value' | 'onChangeText' | 'mask'> & {
+  name: string;
+  label?: string;
+  optional?: boolean;
+  info?: string;
+  refInner?: Ref<TextInput>;
+};
+
+// The field holds the masked text as shown, also while it is incomplete; the screen's rules judge it.
+export function AppFormDate({ name, label, optional, info, refInner, onBlur, ...inputProps }: AppFormDateProps) {
+  const field = useFormField(name);
+  const shownError = field.state === 'error' ? field.error : undefined;
+  return (
+    <View>
+      {label ? <FieldLabel label={label} optional={optional} /> : null}
+      <View
+        testID={`field-box-${name}`}
+        style={[tw`h-11 flex-row items-center rounded-lg border-2 bg-white px-3`, fieldBorder(field.state)]}
+      >
+        <MaskInput
+          ref={refInner}
+          style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none' }]}
+          mask={dateMask}
+          placeholder="tt.mm.yyyy"
+          placeholderTextColor={namedColors.silbergrau}
+          keyboardType="numbers-and-punctuation"
+          returnKeyType="next"
+          accessibilityLabel={label}
+          {...inputProps}
+          value={typeof field.value === 'string' ? field.value : ''}
+          onChangeText={field.onChangeText}
+          onBlur={(event) => {
+            field.onBlur();
+            onBlur?.(event);
+          }}
+        />
+        {field.state === 'valid' ? <GreenTick size={13} /> : null}
+      </View>
+      {info && shownError === undefined ? <FieldInfoLine info={info} oneLine /> : null}
+      {shownError !== undefined ? <FieldErrorLine message={shownError} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState, type Ref } from 'react';
+import { Keyboard, Pressable, TextInput, View, type TextInputProps } from 'react-native';
+
+import { namedColors } from '../../services/theme/namedColors';
+import { tw } from '../../services/theme/tw';
+import { GreenTick } from '../glyphs/GreenTick';
+import { InputPasswordIcon } from '../glyphs/InputPasswordIcon';
+import { InputTextIcon } from '../glyphs/InputTextIcon';
+import { FieldErrorLine } from './FieldErrorLine';
+import { fieldBorder } from './fieldBorder';
+import { FieldInfoLine } from './FieldInfoLine';
+import { FieldLabel } from './FieldLabel';
+import { useFormField } from './useFormField';
+
+export type AppFormFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  name: string;
+  label?: string;
+  optional?: boolean;
+  info?: string;
+  noGreen?: boolean;
+  noErrorText?: boolean;
+  refInner?: Ref<TextInput>;
+  done?: boolean;
+};
+
+const eyeHitSlop = { top: 20, bottom: 20, left: 50, right: 50 };
+
+export function AppFormField({
+  name,
+  label,
+  optional,
+  info,
+  noGreen,
+  noErrorText,
+  textContentType,
+  refInner,
+  done,
+  onBlur,
+  ...inputProps
+}: AppFormFieldProps) {
+  const field = useFormField(name);
+  const [revealed, setRevealed] = useState(false);
+  const password = textContentType === 'password';
+  const showTick = field.state === 'valid' && !noGreen && !password;
+
+  const submitOnDone = () => {
+    // The return key submits only what the submit button would let through.
+    if (field.form.canSubmit()) void field.form.submitForm();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View>
+      {label ? <FieldLabel label={label} optional={optional} /> : null}
+      <View
+        testID={`field-box-${name}`}
+        style={[tw`h-11 flex-row items-center rounded-lg border-2 bg-white px-3`, fieldBorder(field.state, noGreen)]}
+      >
+        <TextInput
+          ref={refInner}
+          style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none' }]}
+          autoCapitalize="none"
+          autoCorrect={false}
+          submitBehavior="submit"
+          returnKeyType={done ? 'done' : 'next'}
+          placeholderTextColor={namedColors.silbergrau}
+          secureTextEntry={password && !revealed}
+          onSubmitEditing={done ? submitOnDone : undefined}
+          accessibilityLabel={label}
+          {...inputProps}
+          value={typeof field.value === 'string' ? field.value : ''}
+          onChangeText={field.onChangeText}
+          onBlur={(event) => {
+            field.onBlur();
+            onBlur?.(event);
+          }}
+        />
+        {showTick ? <GreenTick size={13} /> : null}
+        {password ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Passwort verbergen' : 'Passwort anzeigen'}
+            hitSlop={eyeHitSlop}
+            onPress={() => setRevealed((shown) => !shown)}
+            style={tw`ml-2`}
+          >
+            {revealed ? <InputTextIcon color="black" /> : <InputPasswordIcon color="black" />}
+          </Pressable>
+        ) : null}
+      </View>
+      {info && field.state !== 'error' ? <FieldInfoLine info={info} /> : null}
+      {noErrorText ? null : <FieldErrorLine message={field.state === 'error' ? field.error : undefined} />}
+    </View>
+  );
+}

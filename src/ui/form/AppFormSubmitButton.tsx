@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import { tw } from '../../services/theme/tw';
+import { isSubmitEnabled, useAppForm } from './appFormContext';
+
+type AppFormSubmitButtonProps = {
+  title: string;
+  isLoading?: boolean;
+  // The button does not wait for a change.
+  alwaysEnabled?: boolean;
+};
+
+export function AppFormSubmitButton({ title, isLoading = false, alwaysEnabled = false }: AppFormSubmitButtonProps) {
+  const form = useAppForm();
+  const { setSubmitButton } = form;
+  const enabled = isSubmitEnabled(form, { isLoading, alwaysEnabled });
+
+  useEffect(() => {
+    setSubmitButton({ isLoading, alwaysEnabled });
+  }, [setSubmitButton, isLoading, alwaysEnabled]);
+  useEffect(() => () => setSubmitButton(null), [setSubmitButton]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      disabled={!enabled}
+      onPress={() => void form.submitForm()}
+      style={[tw`h-11 w-full items-center justify-center rounded-lg bg-interactionMain`, !enabled && tw`opacity-40`]}
+    >
+      {isLoading ? (
+        <ActivityIndicator color="white" />
+      ) : (
+        <Text style={tw`text-sm font-semibold text-weiss`}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,60 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getUnlockedRanks } from '../services/api/customers';
+import { getAchievements } from '../services/api/programme';
+import type { Achievement, ApiId } from '../services/api/records';
+import { markAchievements } from './achievementMarks';
+import { createAppAsyncThunk } from './appThunk';
+import { isList, loadWithCopy } from './deviceCopy';
+import { deviceKeys } from './deviceKeys';
+import { failureName } from './failures';
+
+export type AchievementsState = {
+  achievements: Achievement[];
+  loading: boolean;
+  error: boolean;
+};
+
+const initialState: AchievementsState = { achievements: [], loading: false, error: false };
+
+// Without a member the list is kept as the API sent it.
+async function loadAchievements(id: ApiId | undefined): Promise<Achievement[]> {
+  const achievements = await getAchievements();
+  if (id === undefined || id === null || !isList<Achievement>(achievements)) return achievements;
+  const entries = await getUnlockedRanks(id);
+  return markAchievements(achievements, entries);
+}
+
+export const fetchAchievements = createAppAsyncThunk(
+  'achievements/getAchievements',
+  async ({ id }: { id?: ApiId | null }, { rejectWithValue }) => {
+    try {
+      return await loadWithCopy(deviceKeys.achievements, () => loadAchievements(id ?? undefined), isList<Achievement>);
+    } catch (failure) {
+      return rejectWithValue(failureName(failure));
+    }
+  },
+);
+
+const achievementsSlice = createSlice({
+  name: 'achievements',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAchievements.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchAchievements.fulfilled, (state, action) => {
+        state.loading = false;
+        state.achievements = action.payload;
+        state.error = false;
+      })
+      .addCase(fetchAchievements.rejected, (state) => {
+        state.loading = false;
+        state.error = true;
+      });
+  },
+});
+
+export const achievementsReducer = achievementsSlice.reducer;

@@ -1,0 +1,105 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { CustomerIds, CustomerProfile } from '../services/api/records';
+import type { FailureRecord } from './failures';
+import { emptySession, type Session } from './session';
+import { initUserSession, login, logout, reAuthenticateUser } from './sessionOperations';
+
+export type AuthState = {
+  session: Session;
+  appLoading: boolean;
+  loading: boolean;
+  // "" or what the last init, login or re-authentication failed with: the user pool's error name
+  // after a login, a plain failure record after a re-authentication.
+  error: string | FailureRecord;
+  webLogoutCompleted: boolean;
+};
+
+const initialState: AuthState = {
+  session: emptySession,
+  appLoading: false,
+  loading: false,
+  error: '',
+  webLogoutCompleted: false,
+};
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    resetError(state) {
+      state.error = '';
+    },
+    updateProfile(state, action: PayloadAction<CustomerProfile>) {
+      state.session.profile = action.payload;
+    },
+    updateIds(state, action: PayloadAction<CustomerIds>) {
+      state.session.ids = action.payload;
+    },
+    updateGroups(state, action: PayloadAction<string[]>) {
+      state.session.groups = action.payload;
+    },
+    setWebLogoutCompleted(state) {
+      state.webLogoutCompleted = true;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(initUserSession.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(initUserSession.fulfilled, (state, action) => {
+        state.session = action.payload;
+        state.loading = false;
+        state.error = '';
+      })
+      .addCase(initUserSession.rejected, (state, action) => {
+        state.session = emptySession;
+        state.error = action.payload ?? 'Error';
+        state.loading = false;
+      })
+      .addCase(reAuthenticateUser.pending, (state) => {
+        state.appLoading = true;
+      })
+      .addCase(reAuthenticateUser.fulfilled, (state, action) => {
+        state.session = action.payload;
+        state.appLoading = false;
+        state.error = '';
+      })
+      .addCase(reAuthenticateUser.rejected, (state, action) => {
+        state.session = emptySession;
+        state.error = action.payload ?? { name: 'Error', message: '', status: null };
+        state.appLoading = false;
+      })
+      .addCase(login.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(login.fulfilled, (state, action) => {
+        state.session = action.payload;
+        state.loading = false;
+        state.error = '';
+        state.webLogoutCompleted = false;
+      })
+      .addCase(login.rejected, (state, action) => {
+        state.session = emptySession;
+        state.error = action.payload ?? 'Error';
+        state.loading = false;
+      })
+      .addCase(logout.pending, (state) => {
+        state.session = emptySession;
+      })
+      .addCase(logout.fulfilled, (state) => {
+        state.session = emptySession;
+      })
+      .addCase(logout.rejected, (state) => {
+        state.session = emptySession;
+      });
+  },
+  selectors: {
+    selectWebLogoutCompleted: (state) => state.webLogoutCompleted,
+  },
+});
+
+export const { resetError, updateProfile, updateIds, updateGroups, setWebLogoutCompleted } = authSlice.actions;
+export const { selectWebLogoutCompleted } = authSlice.selectors;
+export const authReducer = authSlice.reducer;

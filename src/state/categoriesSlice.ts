@@ -1,0 +1,47 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getCategories } from '../services/api/shop';
+import type { Category } from '../services/api/records';
+import { createAppAsyncThunk } from './appThunk';
+import { isList, loadWithCopy } from './deviceCopy';
+import { deviceKeys } from './deviceKeys';
+import { failureName } from './failures';
+
+export type CategoriesState = {
+  categories: Category[];
+  loading: boolean;
+  error: boolean;
+};
+
+const initialState: CategoriesState = { categories: [], loading: false, error: false };
+
+export const fetchCategories = createAppAsyncThunk('categories/getCategories', async (_: void, { rejectWithValue }) => {
+  try {
+    return await loadWithCopy(deviceKeys.categories, getCategories, isList<Category>);
+  } catch (failure) {
+    return rejectWithValue(failureName(failure));
+  }
+});
+
+const categoriesSlice = createSlice({
+  name: 'categories',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCategories.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchCategories.fulfilled, (state, action) => {
+        state.loading = false;
+        state.categories = action.payload;
+        state.error = false;
+      })
+      .addCase(fetchCategories.rejected, (state) => {
+        state.loading = false;
+        state.error = true;
+      });
+  },
+});
+
+export const categoriesReducer = categoriesSlice.reducer;

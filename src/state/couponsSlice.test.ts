@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeHttp } from '../../test/fakeHttp';
+import { activateCoupon, deactivateCoupon, fetchCoupons } from './couponsSlice';
+import { makeStore } from './store';
+
+jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
+jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
+jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
+
+const coupon = (id: number) => ({ id, title: `Coupon ${id}`, code: `C${id}` });
+
+const activated = async () => JSON.parse((await AsyncStorage.getItem('@ActivatedCoupons')) ?? 'null');
+
+async function storeWithCoupons(...ids: number[]) {
+  const store = makeStore();
+  fakeHttp.answer('GET', '/coupons', { body: ids.map(coupon) });
+  await store.dispatch(fetchCoupons());
+  return store;
+}
+
+beforeEach(async () => {
+  fakeHttp.install();
+  await AsyncStorage.clear();
+});
+
+describe('fetchCoupons', () => {
+  it('marks the coupons of the activation list', async () => {
+    await AsyncStorage.setItem('@ActivatedCoupons', '[7]');
+    const store = await storeWithCoupons(7, 9);
+    expect(store.getState().coupons.coupons.map((c) => [c.id, c.isActivated])).toEqual([
+      [7, true],
+      [9, false],
+    ]);
+    expect(fakeHttp.sent).toEqual(['GET /coupons']);
+  });
+
+  it('compares ids exactly', async () => {
+    await AsyncStorage.setItem('@ActivatedCoupons', '["7"]');
+    const store = await storeWithCoupons(7);
+    expect(store.getState().coupons.coupons[0]?.isActivated).toBe(false);
+  });
+
+  it('leaves the coupons unmarked without an activation list', async () => {
+    const store = await storeWithCoupons(7, 9);
+    expect(store.getState().coupons.coupons.every((c) => !('isActivated' in c))).toBe(true);
+  });
+
+  it('returns the copy with its own flags after a failed request', async () => {
+    await AsyncStorage.setItem('@Coupons', JSON.stringify([{ ...coupon(7), isActivated: false }]));
+    await AsyncStorage.setItem('@ActivatedCoupons', '[7]');
+    const store = makeStore();
+    fakeHttp.answer('GET', '/coupons', { status: 401 });
+    await store.dispatch(fetchCoupons());
+    expect(store.getState().coupons.coupons).toEqual([{ ...coupon(7), isActivated: false }]);
+  });
+});
+
+describe('activateCoupon', () => {
+  it('marks the coupon and adds it to the list once', async () => {
+    const store = await storeWithCoupons(7, 9);
+    await store.dispatch(activateCoupon(7));
+    await store.dispatch(activateCoupon(7));
+    expect(await activated()).toEqual([7]);
+    expect(store.getState().coupons.coupons.map((c) => c.isActivated)).toEqual([true, undefined]);
+    expect(store.getState().coupons).toMatchObject({ loading: false, error: false });
+  });
+
+  it('keeps both of two quick activations', async () => {
+    const store = await storeWithCoupons(7, 9);
+    await Promise.all([store.dispatch(activateCoupon(7)), store.dispatch(activateCoupon(9))]);
+    expect(await activated()).toEqual([7, 9]);
+    expect(store.getState().coupons.coupons.map((c) => c.isActivated)).toEqual([true, true]);
+  });
+
+  it('rejects an unknown coupon and writes nothing', async () => {
+    const store = await storeWithCoupons(7);
+    const outcome = await store.dispatch(activateCoupon(8));
+    expect(outcome.payload).toBe('Coupon not found');
+    expect(await activated()).toBeNull();
+  });
+
+  it('rejects without a change when the stored list cannot be parsed', async () => {
+    const store = await storeWithCoupons(7);
+    await AsyncStorage.setItem('@ActivatedCoupons', '[7,');
+    const outcome = await store.dispatch(activateCoupon(7));
+    expect(outcome.type).toBe('coupons/activateCoupon/rejected');
+    expect(store.getState().coupons.coupons[0]?.isActivated).toBeUndefined();
+    expect(await AsyncStorage.getItem('@ActivatedCoupons')).toBe('[7,');
+  });
+});
+
+it('deactivateCoupon takes the id out of the list', async () => {
+  await AsyncStorage.setItem('@ActivatedCoupons', '[7,9]');
+  const store = makeStore();
+  await store.dispatch(deactivateCoupon(7));
+  expect(await activated()).toEqual([9]);
+});

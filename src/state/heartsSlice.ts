@@ -1,0 +1,55 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiId } from '../services/api/records';
+import { createAppAsyncThunk } from './appThunk';
+import { loadWithCopy } from './deviceCopy';
+import { deviceKeys } from './deviceKeys';
+import { failureName } from './failures';
+import { getHeartsData, isHeartsData, type HeartsData } from './heartsData';
+
+export type HeartsState = {
+  loading: boolean;
+  error: boolean;
+  hearts: HeartsData;
+};
+
+const emptyHearts: HeartsData = { currentMembership: null, tiers: [] };
+
+const initialState: HeartsState = { loading: false, error: false, hearts: emptyHearts };
+
+export const getHearts = createAppAsyncThunk('hearts/hearts', async ({ id }: { id: ApiId }, { rejectWithValue }) => {
+  try {
+    return await loadWithCopy(deviceKeys.hearts, () => getHeartsData(id), isHeartsData);
+  } catch (failure) {
+    return rejectWithValue(failureName(failure));
+  }
+});
+
+const heartsSlice = createSlice({
+  name: 'hearts',
+  initialState,
+  reducers: {
+    updateHearts(state, action: PayloadAction<HeartsData>) {
+      state.hearts = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getHearts.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getHearts.fulfilled, (state, action) => {
+        state.loading = false;
+        state.hearts = action.payload;
+        state.error = false;
+      })
+      .addCase(getHearts.rejected, (state) => {
+        state.loading = false;
+        state.error = true;
+        state.hearts = emptyHearts;
+      });
+  },
+});
+
+export const { updateHearts } = heartsSlice.actions;
+export const heartsReducer = heartsSlice.reducer;

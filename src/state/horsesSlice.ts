@@ -1,0 +1,56 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getHorses } from '../services/api/horses';
+import type { ApiId, HorseRecord } from '../services/api/records';
+import { createAppAsyncThunk } from './appThunk';
+import { isList, loadWithCopy } from './deviceCopy';
+import { deviceKeys } from './deviceKeys';
+import { failureName } from './failures';
+
+export type HorsesState = {
+  loading: boolean;
+  error: boolean;
+  horses: HorseRecord[];
+};
+
+const initialState: HorsesState = { loading: false, error: false, horses: [] };
+
+export const fetchHorses = createAppAsyncThunk(
+  'horses/getHorses',
+  async ({ id }: { id: ApiId }, { rejectWithValue }) => {
+    try {
+      return await loadWithCopy(deviceKeys.horses, () => getHorses(id), isList<HorseRecord>);
+    } catch (failure) {
+      return rejectWithValue(failureName(failure));
+    }
+  },
+);
+
+const horsesSlice = createSlice({
+  name: 'horses',
+  initialState,
+  reducers: {
+    updateHorses(state, action: PayloadAction<HorseRecord[]>) {
+      state.horses = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchHorses.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchHorses.fulfilled, (state, action) => {
+        state.loading = false;
+        state.horses = action.payload;
+        state.error = false;
+      })
+      .addCase(fetchHorses.rejected, (state) => {
+        state.loading = false;
+        state.error = true;
+        state.horses = [];
+      });
+  },
+});
+
+export const { updateHorses } = horsesSlice.actions;
+export const horsesReducer = horsesSlice.reducer;

@@ -1,0 +1,47 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getOffers } from '../services/api/programme';
+import type { Offer } from '../services/api/records';
+import { createAppAsyncThunk } from './appThunk';
+import { isList, loadWithCopy } from './deviceCopy';
+import { deviceKeys } from './deviceKeys';
+import { failureName } from './failures';
+
+export type OffersState = {
+  offers: Offer[];
+  loading: boolean;
+  error: boolean;
+};
+
+const initialState: OffersState = { offers: [], loading: false, error: false };
+
+export const fetchOffers = createAppAsyncThunk('offers/getOffers', async (_: void, { rejectWithValue }) => {
+  try {
+    return await loadWithCopy(deviceKeys.offers, getOffers, isList<Offer>);
+  } catch (failure) {
+    return rejectWithValue(failureName(failure));
+  }
+});
+
+const offersSlice = createSlice({
+  name: 'offers',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchOffers.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchOffers.fulfilled, (state, action) => {
+        state.loading = false;
+        state.offers = action.payload;
+        state.error = false;
+      })
+      .addCase(fetchOffers.rejected, (state) => {
+        state.loading = false;
+        state.error = true;
+      });
+  },
+});
+
+export const offersReducer = offersSlice.reducer;

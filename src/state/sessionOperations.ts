@@ -1,0 +1,106 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { setAnalyticsUserId } from '../services/analytics/analyticsEvents';
+import { getIds, getProfile } from '../services/api/customers';
+import { crash } from '../services/crash/crash';
+import { storage } from '../services/storage/storage';
+import { userPool } from '../services/userPool/userPool';
+import { createAppAsyncThunk } from './appThunk';
+import { resetCart } from './cartSlice';
+import { writeCopy } from './deviceCopy';
+import { deviceKeys, memberDeviceKeys } from './deviceKeys';
+import { failureName, failureRecord, type FailureRecord } from './failures';
+import { registerPushDevice, unregisterPushDevice } from './notificationsSlice';
+import { emptySession, parseSession, type Session } from './session';
+import { advanceSessionEpoch } from './sessionEpoch';
+import type { AppDispatch, RootState } from './store';
+
+export const initUserSession = createAppAsyncThunk('session/init', async (_: void, { rejectWithValue }) => {
+  try {
+    const copy = await storage.getItem(deviceKeys.authenticatedUser);
+    return copy ? parseSession(copy) : emptySession;
+  } catch (failure) {
+    return rejectWithValue(failureName(failure));
+  }
+});
+
+// Rejects with a plain record of the failure: the failure itself may hold the request and its
+// token.
+export const reAuthenticateUser = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: FailureRecord;
+}>()('session/reAuth', async (_: void, { rejectWithValue }) => {
+  try {
+    const copy = await storage.getItem(deviceKeys.authenticatedUser);
+    if (copy) return parseSession(copy);
+    const ids = await getIds();
+    const profile = await getProfile(ids.id);
+    const { groups } = await userPool.getCurrentUser({ bypassCache: true });
+    const session: Session = { access: true, ids, profile, groups };
+    await writeCopy(deviceKeys.authenticatedUser, session);
+    return session;
+  } catch (failure) {
+    return rejectWithValue(failureRecord(failure));
+  }
+});
+
+async function ignoreFailure(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Reporting and analytics never decide the outcome of a login.
+  }
+}
+
+export type LoginValues = { email: string; password: string };
+
+export const login = createAppAsyncThunk(
+  'session/login',
+  async ({ email, password }: LoginValues, { dispatch, getState, rejectWithValue }) => {
+    advanceSessionEpoch();
+    try {
+      let user = await userPool.signIn(email, password);
+      await ignoreFailure(() => crash.setAttribute('cognitoUsername', user.username));
+      if (user.challengeName === 'NEW_PASSWORD_REQUIRED') {
+        user = await userPool.completeNewPassword(password);
+      }
+      const ids = await getIds();
+      const profile = await getProfile(ids.id);
+      const session: Session = { access: true, ids, profile, groups: user.groups };
+      // A failed registration is swallowed by the operation itself.
+      await dispatch(registerPushDevice({ token: getState().notification.token, id: ids.id }));
+      await ignoreFailure(() => setAnalyticsUserId(ids.number));
+      await writeCopy(deviceKeys.authenticatedUser, session);
+      return session;
+    } catch (failure) {
+      return rejectWithValue(failureName(failure));
+    }
+  },
+);
+
+// Every clean-up step runs even when an earlier one failed, so that no member data stays behind on
+// the device; the operation still reports that something went wrong.
+export const logout = createAppAsyncThunk(
+  'session/logout',
+  async (_: void, { dispatch, getState, rejectWithValue }) => {
+    advanceSessionEpoch();
+    const token = getState().notification.token;
+    let failed = false;
+    const attempt = async (step: () => Promise<unknown>) => {
+      try {
+        await step();
+      } catch {
+        failed = true;
+      }
+    };
+    dispatch(resetCart());
+    await dispatch(unregisterPushDevice({ token }));
+    await attempt(() => setAnalyticsUserId(null));
+    for (const key of memberDeviceKeys) {
+      await attempt(() => storage.removeItem(key));
+    }
+    await attempt(() => userPool.signOut());
+    if (failed) return rejectWithValue('Error');
+  },
+);

@@ -1,0 +1,67 @@
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { searchResultReducer, type SearchResultState } from '../shop/searchResultSlice';
+import { searchSuggestionsReducer, type SearchSuggestionsState } from '../shop/searchSuggestionsSlice';
+import { achievementsReducer, type AchievementsState } from './achievementsSlice';
+import { authReducer, type AuthState } from './authSlice';
+import { cartCountMiddleware } from './cartCountMiddleware';
+import { cartReducer, type CartState } from './cartSlice';
+import { categoriesReducer, type CategoriesState } from './categoriesSlice';
+import { couponsReducer, type CouponsState } from './couponsSlice';
+import { heartsReducer, type HeartsState } from './heartsSlice';
+import { horsesReducer, type HorsesState } from './horsesSlice';
+import { notificationsReducer, type NotificationsState } from './notificationsSlice';
+import { offersReducer, type OffersState } from './offersSlice';
+
+// Written out rather than inferred: the operations are typed with it, and the reducers are built
+// from those operations.
+export type RootState = {
+  auth: AuthState;
+  hearts: HeartsState;
+  notification: NotificationsState;
+  achievements: AchievementsState;
+  horses: HorsesState;
+  offers: OffersState;
+  coupons: CouponsState;
+  categories: CategoriesState;
+  searchSuggestions: SearchSuggestionsState;
+  searchResult: SearchResultState;
+  cart: CartState;
+};
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+const reducers: { [Key in keyof RootState]: Reducer<RootState[Key]> } = {
+  auth: authReducer,
+  hearts: heartsReducer,
+  notification: notificationsReducer,
+  achievements: achievementsReducer,
+  horses: horsesReducer,
+  offers: offersReducer,
+  coupons: couponsReducer,
+  categories: categoriesReducer,
+  searchSuggestions: searchSuggestionsReducer,
+  searchResult: searchResultReducer,
+  cart: cartReducer,
+};
+
+const rootReducer = combineReducers(reducers);
+
+export function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(cartCountMiddleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+
+// The app's one store, created when the code loads; code outside screens may read it right after
+// an operation has ended.
+export const store: AppStore = makeStore();

@@ -1,5 +1,4 @@
-// The shop's demo assortment: category tree, products for the search (each with the words it is
-// also found by), suggested terms.
+// The shop's demo assortment: category tree, products for the search, suggested terms.
 const leaf = (id, name, path) => ({ id, name, path, children: [] });
 
 export function categoryTree() {
@@ -169,7 +168,8 @@ function random(seed) {
 const cents = (value) => Math.round(value * 100) / 100;
 const euro = (value) => `${value.toFixed(2).replace('.', ',')} €`;
 
-export function products(webShopUrl) {
+// Each product with the words it is also found by.
+export function assortment(webShopUrl) {
   const next = random(20261228);
   const list = [];
   const add = (name, manufacturer, basePrice, keywords, kilos) => {
@@ -209,6 +209,8 @@ export function products(webShopUrl) {
   });
   return list;
 }
+
+export const products = (webShopUrl) => assortment(webShopUrl).map((product) => product.hit);
 
 export const searchTerms = [
   'Reithose',

@@ -1,6 +1,6 @@
 // The API's demo data, built fresh at each start and reset: members, programme, horses, catalogues.
 import { demoMember, newMember } from '../demo.mjs';
-import { categoryTree, products, searchTerms } from './seed-shop.mjs';
+import { assortment, categoryTree, searchTerms } from './seed-shop.mjs';
 
 export const tierIds = { friend: 1, bestFriend: 2, soulmate: 3 };
 
@@ -387,7 +387,7 @@ export function createSeed({ webShopUrl }) {
     offers: offers(webShopUrl),
     achievements: achievementList,
     categories: categoryTree(),
-    products: products(webShopUrl),
+    products: assortment(webShopUrl),
     searchTerms,
     // Friendship codes of members outside this demo, so that codes other than the two above check too.
     otherReferralCodes: ['MIA2024', 'REITERHOF-SONNE'],

@@ -35,18 +35,9 @@ export function AppForm<V extends FormValues>({
   onSubmit,
   children,
 }: AppFormProps<V>) {
-  // The latest schema and submit handler, so that callers may build them inline.
-  const schemaRef = useRef(validationSchema);
-  schemaRef.current = validationSchema;
-  const onSubmitRef = useRef(onSubmit);
-  onSubmitRef.current = onSubmit;
-
   const resolver = useMemo<Resolver<FormValues>>(
-    () =>
-      emptyTextAsMissing<FormValues>((values, context, options) =>
-        yupResolver(schemaRef.current)(values, context, options),
-      ),
-    [],
+    () => emptyTextAsMissing<FormValues>(yupResolver(validationSchema)),
+    [validationSchema],
   );
   const { control, formState, getValues, handleSubmit, reset, setValue, trigger } = useForm<FormValues>({
     defaultValues: initialValues,
@@ -88,10 +79,10 @@ export function AppForm<V extends FormValues>({
       setTouched((marks) => ({ ...marks, ...Object.fromEntries(names.map((name) => [name, true])) }));
     markAll(Object.keys(getValues()));
     await handleSubmit(
-      (submitted) => onSubmitRef.current(submitted as V),
+      (submitted) => onSubmit(submitted as V),
       (failed) => markAll(Object.keys(failed)),
     )();
-  }, [getValues, handleSubmit]);
+  }, [getValues, handleSubmit, onSubmit]);
 
   const setSubmitButton = useCallback((state: SubmitButtonState | null) => {
     submitButton.current = state;

@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import ExpoCheckbox from 'expo-checkbox';
 import { Text, View } from 'react-native';
 
 import { namedColors } from '../../services/theme/namedColors';
@@ -20,7 +20,7 @@ export function AppFormCheckBox({ name, info, accessibilityLabel }: AppFormCheck
   return (
     <View>
       <View style={tw`flex-row items-start`}>
-        <Checkbox
+        <ExpoCheckbox
           value={checked}
           color={checked ? namedColors.brombeer : namedColors.schwartz}
           style={tw`mt-0.5 h-5 w-5 rounded bg-white`}

@@ -54,12 +54,18 @@ function failures<A extends unknown[], R>(operation: (...args: A) => Promise<R>)
   return (...args) => operation(...args).catch((error: unknown) => Promise.reject(toUserPoolError(error)));
 }
 
-export function createAmplifyUserPool(prepare: () => void = () => undefined): UserPoolService {
+type Options = {
+  // Runs once before the library is configured, e.g. to give it a token store.
+  prepare?: () => void;
+  endpoint?: string;
+};
+
+export function createAmplifyUserPool({ prepare, endpoint }: Options = {}): UserPoolService {
   let configured = false;
   const ensureConfigured = () => {
     if (configured) return;
-    prepare();
-    Amplify.configure(amplifyConfiguration());
+    prepare?.();
+    Amplify.configure(amplifyConfiguration(endpoint));
     configured = true;
   };
   const run = <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>

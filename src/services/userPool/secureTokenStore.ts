@@ -10,12 +10,16 @@ export type SecureBackend = {
 // sign-in library's keys hold the user name and its tokens are longer. So every other character
 // of a key is written as "_" and four upper-case hex digits, and a value is split into chunks of
 // at most 500 code points (2000 bytes in UTF-8) under the key + "_n" + index, with the number of
-// chunks under the key itself. "_n" and "_i" never occur in an escaped key.
+// chunks under the key itself. Escaped keys begin with "amplify." (so none is empty), and "_n"
+// and "_i" never occur in them.
 const chunkLength = 500;
 const indexKey = '_index';
 
 function escapeKey(key: string): string {
-  return key.replace(/[^A-Za-z0-9.-]/g, (char) => `_${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`);
+  return `amplify.${key}`.replace(
+    /[^A-Za-z0-9.-]/g,
+    (char) => `_${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+  );
 }
 
 function chunkKey(key: string, index: number): string {

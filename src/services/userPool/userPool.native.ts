@@ -5,6 +5,6 @@ import { createAmplifyUserPool } from './amplifyUserPool';
 import { createSecureTokenStore } from './secureTokenStore';
 
 // On Android and iOS the tokens live in the system's secure store, not in plain device storage.
-export const userPool = createAmplifyUserPool(() => {
-  cognitoUserPoolsTokenProvider.setKeyValueStorage(createSecureTokenStore(SecureStore));
+export const userPool = createAmplifyUserPool({
+  prepare: () => cognitoUserPoolsTokenProvider.setKeyValueStorage(createSecureTokenStore(SecureStore)),
 });

@@ -1,6 +1,7 @@
 // Serves the web build of the app. Anything that is not a file of the build gets index.html, so
 // that a reload of any address starts the app.
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
+import { connect } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 
@@ -19,7 +20,13 @@ const types = {
 };
 
 export function serveStatic(distDir, req, res) {
-  const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+  } catch {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    return res.end('Ungültige Adresse');
+  }
   const file = normalize(join(distDir, path));
   const inside = file.startsWith(distDir);
   const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(distDir, 'index.html');
@@ -27,15 +34,51 @@ export function serveStatic(distDir, req, res) {
   res.end(readFileSync(target));
 }
 
+// Hands a request on to the development server at `target` (an http://host:port address).
+function proxyTo(target) {
+  const { hostname, port } = new URL(target);
+  return (req, res) => {
+    const upstream = request({ hostname, port, method: req.method, path: req.url, headers: req.headers }, (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    });
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Der Entwicklungsserver antwortet nicht.');
+    });
+    req.pipe(upstream);
+  };
+}
+
+// Hot reloading's WebSocket: the upgrade request is replayed to the development server.
+function proxyUpgrade(target) {
+  const { hostname, port } = new URL(target);
+  return (req, socket, head) => {
+    const upstream = connect(Number(port), hostname, () => {
+      const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+      upstream.write(head);
+      upstream.pipe(socket);
+      socket.pipe(upstream);
+    });
+    upstream.on('error', () => socket.destroy());
+    socket.on('error', () => upstream.destroy());
+  };
+}
+
 // `routes` are [prefix, handler] pairs served before the app (the web shop and the maker's pages).
-export function startAppServer({ distDir, port, host = '127.0.0.1', routes = [] }) {
+// With `devServer` (an address) everything else goes to that development server instead of the build.
+export function startAppServer({ distDir, port, host = '127.0.0.1', routes = [], devServer }) {
+  const fallback = devServer ? proxyTo(devServer) : (req, res) => serveStatic(distDir, req, res);
   const server = createServer((req, res) => {
     const path = new URL(req.url, 'http://x').pathname;
     for (const [prefix, handler] of routes) {
       if (path === prefix || path.startsWith(`${prefix}/`)) return handler(req, res);
     }
-    serveStatic(distDir, req, res);
+    fallback(req, res);
   });
+  if (devServer) server.on('upgrade', proxyUpgrade(devServer));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

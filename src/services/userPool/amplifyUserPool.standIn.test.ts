@@ -1,0 +1,88 @@
+// The real sign-in library against the local user-pool stand-in, run in a child process.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { createAmplifyUserPool } from './amplifyUserPool';
+
+const root = path.resolve(__dirname, '../../..');
+const script = `
+  import { startUserPool } from './dev/userpool/server.mjs';
+  import { demoMember, newMember } from './dev/demo.mjs';
+  const pool = await startUserPool({ seed: [demoMember, newMember], log: () => {} });
+  console.log(pool.url);
+`;
+
+let child: ChildProcess;
+let url = '';
+
+beforeAll(async () => {
+  // The library warns once about the custom endpoint.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  child = spawn(process.execPath, ['--input-type=module', '-e', script], { cwd: root });
+  url = await new Promise<string>((resolve, reject) => {
+    child.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
+    child.once('exit', (code) => reject(new Error(`user pool exited with ${code}`)));
+  });
+}, 20_000);
+
+afterAll(() => {
+  child.kill();
+});
+
+async function call(operation: string, body: object) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+const errorName = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: Error) => error.name,
+  );
+
+it('signs in, gives the token, groups and e-mail, and signs a lingering user out first', async () => {
+  const pool = createAmplifyUserPool({ endpoint: url });
+
+  await expect(pool.signIn('demo@trabio.de', 'Pferd#2026')).resolves.toMatchObject({
+    challengeName: null,
+    groups: ['loyalty'],
+  });
+  await expect(pool.getAccessToken()).resolves.toMatch(/^ey[\w-]+\.[\w-]+\.[\w-]+$/);
+  await expect(pool.getCurrentUser({ bypassCache: true })).resolves.toMatchObject({ email: 'demo@trabio.de' });
+
+  await expect(pool.signIn('neu@trabio.de', 'Pferd#2026')).resolves.toMatchObject({ groups: [] });
+  await expect(pool.getCurrentUser()).resolves.toMatchObject({ email: 'neu@trabio.de' });
+
+  expect(await errorName(pool.signIn('demo@trabio.de', 'falsch#123'))).toBe('NotAuthorizedException');
+  await pool.signOut();
+  expect(await errorName(pool.getAccessToken())).toBe('UserUnAuthenticatedException');
+}, 20_000);
+
+it('names an unconfirmed account and completes the new-password challenge', async () => {
+  const pool = createAmplifyUserPool({ endpoint: url });
+  await pool.signUp({
+    username: 'unbestaetigt@trabio.de',
+    password: 'Pferd#2026',
+    attributes: { given_name: 'Uta', family_name: 'Bauer', 'custom:salutation': 'Mrs' },
+  });
+  expect(await errorName(pool.signIn('unbestaetigt@trabio.de', 'Pferd#2026'))).toBe('UserNotConfirmedException');
+
+  await call('AdminCreateUser', {
+    UserPoolId: 'eu-central-1_TrabioLocal',
+    Username: 'temp@trabio.de',
+    TemporaryPassword: 'Tmp#2026xy',
+    UserAttributes: [{ Name: 'email', Value: 'temp@trabio.de' }],
+  });
+  await expect(pool.signIn('temp@trabio.de', 'Tmp#2026xy')).resolves.toMatchObject({
+    challengeName: 'NEW_PASSWORD_REQUIRED',
+  });
+  await expect(pool.completeNewPassword('Tmp#2026xy')).resolves.toMatchObject({ challengeName: null });
+  await expect(pool.getCurrentUser()).resolves.toMatchObject({ email: 'temp@trabio.de' });
+}, 20_000);

@@ -17,6 +17,8 @@ export type AppConfig = {
   serviceMail: string;
   storeUrlAndroid: string;
   storeUrlIos: string;
+  // The web address that leads to the app in the stores, sent in invitations.
+  appDownloadUrl: string;
   // Development screens (glyph and kit galleries) that a query value opens on the web.
   devScreens: boolean;
 };
@@ -40,6 +42,7 @@ const defaults: AppConfig = {
   serviceMail: 'kundenservice@trabio.de',
   storeUrlAndroid: 'https://play.google.com/store/apps/details?id=de.trabio.app',
   storeUrlIos: 'https://apps.apple.com/de/app/trabio/id0000000000',
+  appDownloadUrl: 'http://127.0.0.1:8090/web/app',
   devScreens: false,
 };
 
@@ -72,5 +75,6 @@ export const config: AppConfig = readConfig({
   serviceMail: process.env.EXPO_PUBLIC_SERVICE_MAIL,
   storeUrlAndroid: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
   storeUrlIos: process.env.EXPO_PUBLIC_STORE_URL_IOS,
+  appDownloadUrl: process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL,
   devScreens: __DEV__ ? '1' : process.env.EXPO_PUBLIC_DEV_SCREENS,
 });

@@ -28,7 +28,15 @@ const running = await startAll({ quiet: true });
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, APP_URL: running.appUrl, CHROMIUM_PATH: chromiumPath },
+    env: {
+      ...process.env,
+      APP_URL: running.appUrl,
+      API_URL: running.apiUrl,
+      USER_POOL_URL: running.userPoolUrl,
+      SERVICES_URL: running.servicesUrl,
+      WEB_SHOP_URL: running.webShopUrl,
+      CHROMIUM_PATH: chromiumPath,
+    },
   });
   child.on('exit', (status) => resolve(status ?? 1));
 });

@@ -1,0 +1,88 @@
+// What browser tests need of the stand-ins' controls. The addresses come from e2e/run.mjs.
+const urls = () => ({
+  app: process.env.APP_URL,
+  api: process.env.API_URL,
+  userPool: process.env.USER_POOL_URL,
+  services: process.env.SERVICES_URL,
+});
+
+async function control(base, path, { method = 'GET', body } = {}) {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+// Every stand-in back to its seed: API data and request list, pool users and mails, remote
+// config and telemetry, shop carts, sessions and visits. Open push sockets stay connected.
+export async function resetStandIns() {
+  const { app, api, userPool, services } = urls();
+  await Promise.all([
+    control(api, '/__control/reset', { method: 'POST' }),
+    control(userPool, '/__control/reset', { method: 'POST' }),
+    control(services, '/__control/reset', { method: 'POST' }),
+    control(app, '/shop/__control/reset', { method: 'POST' }),
+  ]);
+}
+
+// REST API: the requests received ({method, path, query, headers, body}), optionally one path only.
+export async function apiRequests({ path, method } = {}) {
+  const all = await control(urls().api, '/__control/requests');
+  return all.filter((request) => (!path || request.path === path) && (!method || request.method === method));
+}
+export const clearApiRequests = () => control(urls().api, '/__control/requests', { method: 'DELETE' });
+// {path, method?, count?, status} or {path, noAnswer: true}
+export const failApi = (rule) => control(urls().api, '/__control/fail', { method: 'POST', body: rule });
+// {path, method?, count?, ms}
+export const delayApi = (rule) => control(urls().api, '/__control/delay', { method: 'POST', body: rule });
+export const customerRecord = (email) => control(urls().api, `/__control/customers/${encodeURIComponent(email)}`);
+
+// User pool: mails sent to an address, oldest first ({to, kind, code, link?, sentAt}).
+export const mails = (email) => control(urls().userPool, `/__control/mails?${new URLSearchParams({ email })}`);
+export async function confirmationLink(email) {
+  const link = (await mails(email)).filter((mail) => mail.kind === 'confirmation').pop()?.link;
+  if (!link) throw new Error(`no confirmation mail for ${email}`);
+  return link;
+}
+export async function resetCode(email) {
+  const code = (await mails(email)).filter((mail) => mail.kind !== 'confirmation').pop()?.code;
+  if (!code) throw new Error(`no code mailed to ${email}`);
+  return code;
+}
+export const addUserToGroup = (email, group) =>
+  control(urls().userPool, '/__control/groups', { method: 'POST', body: { email, group } });
+
+// Remote config: values (key → text, null removes a key) and back to the seed.
+export const setRemoteConfig = (values) =>
+  control(urls().services, '/__control/remote-config', { method: 'PUT', body: values });
+export const resetRemoteConfig = () => control(urls().services, '/__control/remote-config/reset', { method: 'POST' });
+
+// Push: {kind: "foreground" | "opened", data: PushData, token?}; answers {messageId, delivered}.
+export const sendPush = (message) => control(urls().services, '/__control/push', { method: 'POST', body: message });
+export const pushDevices = () => control(urls().services, '/__control/push/devices');
+
+// Telemetry: the events the app posted, oldest first, each with `receivedAt`.
+export const telemetry = () => control(urls().services, '/__control/telemetry');
+export const clearTelemetry = () => control(urls().services, '/__control/telemetry', { method: 'DELETE' });
+
+// Web shop and maker's pages: page loads ({path, keys, query with the token masked, member, at}).
+export const shopVisits = () => control(urls().app, '/shop/__control/visits');
+export const shopCart = (email) => control(urls().app, `/shop/__control/cart?${new URLSearchParams({ email })}`);
+// items: [{productNumber, amount}], numbers of the shop's assortment
+export const setShopCart = (email, items) =>
+  control(urls().app, '/shop/__control/cart', { method: 'PUT', body: { email, items } });
+
+// Waits until `check` gives a truthy value (stand-ins answer asynchronously to the app).
+export async function waitFor(check, { timeout = 10000, interval = 100 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('waitFor: timed out');
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}

@@ -14,6 +14,7 @@ import { cartCountMiddleware } from './cartCountMiddleware';
 import { cartReducer, type CartState } from './cartSlice';
 import { categoriesReducer, type CategoriesState } from './categoriesSlice';
 import { couponsReducer, type CouponsState } from './couponsSlice';
+import { hidePassword } from './hidePassword';
 import { heartsReducer, type HeartsState } from './heartsSlice';
 import { horsesReducer, type HorsesState } from './horsesSlice';
 import { notificationsReducer, type NotificationsState } from './notificationsSlice';
@@ -57,6 +58,7 @@ export function makeStore() {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(cartCountMiddleware),
+    devTools: __DEV__ && { actionSanitizer: hidePassword },
   });
 }
 

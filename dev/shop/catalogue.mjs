@@ -1,13 +1,16 @@
 // The shop's assortment: the same products and categories the API's search knows.
-import { categoryTree, products } from '../api/seed-shop.mjs';
+import { assortment, categoryTree } from '../api/seed-shop.mjs';
 
-const masters = products('/shop');
+const entries = assortment('/shop');
+const masters = entries.map((entry) => entry.hit);
 const byMaster = new Map(masters.map((master) => [master.masterProductNumber, master]));
 const byVariant = new Map(
   masters.flatMap((master) => master.variants.map((variant) => [variant.productNumber, variant])),
 );
 
 export const categories = categoryTree();
+
+const fold = (text) => text.toLowerCase().replace(/ä/g, 'ae').replace(/ö/g, 'oe').replace(/ü/g, 'ue');
 
 export const findProduct = (masterNumber) => byMaster.get(masterNumber) ?? null;
 export const findVariant = (productNumber) => byVariant.get(productNumber) ?? null;
@@ -32,11 +35,21 @@ export function categoryTitle(path) {
     .join(' ');
 }
 
-// Six products per category, the same on every visit.
+// Six products per category, the same on every visit: those its name's words find, then others.
 export function productsOf(path) {
+  const words = fold(categoryTitle(path))
+    .split(/[^a-zß]+/)
+    .filter((word) => word.length >= 4)
+    .map((word) => word.slice(0, 6));
+  const fitting = entries
+    .filter((entry) => words.some((word) => fold(`${entry.hit.variants[0].name} ${entry.keywords}`).includes(word)))
+    .map((entry) => entry.hit);
   let hash = 0;
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) % 100003;
-  return Array.from({ length: 6 }, (_, k) => masters[(hash + k * 17) % masters.length]);
+  const pool = fitting.length > 0 ? fitting : masters;
+  return Array.from({ length: 6 }, (_, k) => pool[(hash + k * 7) % pool.length]).filter(
+    (master, index, list) => list.indexOf(master) === index,
+  );
 }
 
 export const priceText = (value) =>

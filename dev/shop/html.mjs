@@ -32,6 +32,7 @@ const styles = `
 body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#383838;background:#fff;line-height:1.45}
 header{background:#5E2751;color:#fff;padding:12px 16px;display:flex;align-items:center;justify-content:space-between;gap:8px}
 header a{color:#fff;text-decoration:none;font-weight:700}
+header nav{white-space:nowrap}
 header nav a{font-weight:400;margin-left:12px;font-size:14px}
 main{padding:16px;max-width:720px;margin:0 auto}
 h1{color:#5E2751;font-size:22px;margin:4px 0 12px}

@@ -2,7 +2,7 @@ import { fakeHttp, type FakeAnswer } from '../../../test/fakeHttp';
 import { fakeTelemetry } from '../../../test/fakeTelemetry';
 import { fakeUserPool } from '../../../test/fakeUserPool';
 import { authorizedClient, publicClient } from './clients';
-import { updateProfile } from './customers';
+import { getMembership, updateProfile } from './customers';
 import { unregisterDevice } from './devices';
 import { getHorses } from './horses';
 import { getOffers } from './programme';
@@ -81,4 +81,17 @@ it('gives both clients a 30 s time limit on the configured base address', () => 
     expect(client.defaults.timeout).toBe(30_000);
     expect(client.defaults.baseURL).toBe('http://127.0.0.1:8091');
   }
+});
+
+it('sends the request without a token when the token renewal does not end', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(fakeUserPool.service, 'getAccessToken').mockReturnValueOnce(new Promise<string>(() => undefined));
+  fakeHttp.answer('GET', '/customers/12/membership', { body: { points: 0 } });
+
+  const membership = getMembership(12);
+  await jest.advanceTimersByTimeAsync(30_000);
+
+  await expect(membership).resolves.toEqual({ points: 0 });
+  expect(fakeHttp.requests[0]?.headers.authorization).toBeUndefined();
+  jest.useRealTimers();
 });

@@ -22,10 +22,20 @@ function createClient() {
 export const publicClient = createClient();
 export const authorizedClient = createClient();
 
+// The time limit of the HTTP layer starts only when the request is sent, so the token's renewal
+// gets a limit of its own.
+function accessTokenWithin(limit: number): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('token renewal timed out')), limit);
+  });
+  return Promise.race([userPool.getAccessToken(), expired]).finally(() => clearTimeout(timer));
+}
+
 // Without a signed-in member, or when the renewal fails, the request goes out without a token.
 authorizedClient.interceptors.request.use(async (request) => {
   try {
-    const token = await userPool.getAccessToken();
+    const token = await accessTokenWithin(timeout);
     request.headers.set('Authorization', `Bearer ${token}`);
   } catch {
     request.headers.delete('Authorization');
@@ -33,7 +43,7 @@ authorizedClient.interceptors.request.use(async (request) => {
   return request;
 });
 
-export function failureLine(error: AxiosError): string | null {
+function failureLine(error: AxiosError): string | null {
   const response = error.response;
   if (!response || response.status === 401 || response.status === 403) return null;
   const path = error.config?.reportedPath ?? error.config?.url ?? '';

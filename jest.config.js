@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: './test/env.js',
+  resolver: './jest.resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/setup.js'],
   setupFilesAfterEnv: ['./test/after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

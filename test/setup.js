@@ -1,3 +1,6 @@
+// No test sends telemetry to a stand-in that may be running on this machine.
+process.env.EXPO_PUBLIC_TELEMETRY_URL = '';
+
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, default: mock, ...mock };

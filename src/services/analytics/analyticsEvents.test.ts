@@ -8,7 +8,9 @@ import {
   setAnalyticsUserId,
 } from './analyticsEvents';
 
-// Jest takes the Android/iOS module, so these run over the Firebase mocks of test/firebase-mocks.js.
+// The Android/iOS module, run over the Firebase mocks of test/firebase-mocks.js.
+jest.mock('./analytics', () => jest.requireActual('./analytics.native'));
+
 const firebaseLogEvent = jest.mocked(logEvent);
 const firebaseSetUserProperty = jest.mocked(setUserProperty);
 

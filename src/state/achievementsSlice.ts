@@ -20,7 +20,7 @@ const initialState: AchievementsState = { achievements: [], loading: false, erro
 // Without a member the list is kept as the API sent it.
 async function loadAchievements(id: ApiId | undefined): Promise<Achievement[]> {
   const achievements = await getAchievements();
-  if (id === undefined || id === null || !isList<Achievement>(achievements)) return achievements;
+  if (id === undefined || !isList<Achievement>(achievements)) return achievements;
   const entries = await getUnlockedRanks(id);
   return markAchievements(achievements, entries);
 }

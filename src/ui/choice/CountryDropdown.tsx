@@ -1,0 +1,62 @@
+import type { RefObject } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { t } from '../../services/i18n/translate';
+import { namedColors } from '../../services/theme/namedColors';
+import { tw } from '../../services/theme/tw';
+import { useAppForm } from '../form/appFormContext';
+import { FieldLabel } from '../form/FieldLabel';
+import { useDropdownScroll } from './useDropdownScroll';
+
+export type DropdownItem = { label: string; value: string };
+
+// Taken from the text table once, when the widget is loaded.
+const placeholder = t('form.dropdownPlaceholder');
+const searchPlaceholder = t('form.dropdownSearchPlaceholder');
+
+type CountryDropdownProps = {
+  name: string;
+  label?: string;
+  optional?: boolean;
+  data: readonly DropdownItem[];
+  refInner?: RefObject<View | null>;
+  scrollViewRef?: RefObject<ScrollView | null>;
+};
+
+// A searchable choice over label and value pairs; the list opens in a modal. It draws no error
+// line and no valid mark.
+export function CountryDropdown({ name, label, optional, data, refInner, scrollViewRef }: CountryDropdownProps) {
+  const form = useAppForm();
+  const { handleDropdownFocus } = useDropdownScroll(refInner, scrollViewRef);
+  const value = form.values[name];
+  const chosen = data.find((item) => item.value === value);
+  return (
+    <View ref={refInner}>
+      {label ? <FieldLabel label={label} optional={optional} /> : null}
+      <Dropdown
+        data={[...data]}
+        value={chosen ?? null}
+        labelField="label"
+        valueField="value"
+        mode="modal"
+        search
+        placeholder={placeholder}
+        searchPlaceholder={searchPlaceholder}
+        accessibilityLabel={label ?? placeholder}
+        style={tw`h-[50px] rounded-lg border-2 border-dunkelgrau bg-weiss px-3`}
+        placeholderStyle={tw`text-base text-silbergrau`}
+        selectedTextStyle={tw`text-sm text-schwartz`}
+        iconStyle={tw`h-5 w-5`}
+        iconColor={namedColors.dunkelgrau}
+        inputSearchStyle={tw`h-10 text-base`}
+        containerStyle={tw`rounded-lg`}
+        renderItem={(item: DropdownItem) => (
+          <Text style={[tw`text-sm text-schwartz`, { padding: 17 }]}>{item.label}</Text>
+        )}
+        onFocus={refInner ? handleDropdownFocus : undefined}
+        onChange={(item: DropdownItem) => form.setFieldValue(name, item.value)}
+      />
+    </View>
+  );
+}

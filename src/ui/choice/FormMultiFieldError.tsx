@@ -1,0 +1,37 @@
+import { Text, View } from 'react-native';
+
+import { namedColors } from '../../services/theme/namedColors';
+import { tw } from '../../services/theme/tw';
+import { ExclamationIcon } from '../glyphs/ExclamationIcon';
+import { useAppForm } from '../form/appFormContext';
+
+// What one error line under two side-by-side fields shows: the first field's error before the
+// second's, once either of them is touched.
+export function multiFieldError(
+  errors: Partial<Record<string, string>>,
+  touched: Partial<Record<string, boolean>>,
+  name1: string,
+  name2: string,
+): string | undefined {
+  const message = errors[name1] ?? errors[name2];
+  return message !== undefined && (touched[name1] === true || touched[name2] === true) ? message : undefined;
+}
+
+export function FormMultiFieldError({ name1, name2 }: { name1: string; name2: string }) {
+  const { errors, touched } = useAppForm();
+  const shown = multiFieldError(errors, touched, name1, name2);
+  // While hidden it keeps its place with the same text (or a dummy word), without the spacing.
+  const text = shown ?? errors[name1] ?? errors[name2] ?? 'Fehler';
+  return (
+    <View
+      style={[tw`flex-row items-start`, shown !== undefined ? tw`mb-4 mt-1` : tw`opacity-0`]}
+      accessibilityElementsHidden={shown === undefined}
+      importantForAccessibility={shown !== undefined ? 'auto' : 'no-hide-descendants'}
+    >
+      <View style={tw`mt-0.5`}>
+        <ExclamationIcon size={14} color={namedColors.critical} />
+      </View>
+      <Text style={tw`ml-1 flex-1 text-sm text-critical`}>{text}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../services/theme/AppThemeProvider';
+import { tw } from '../../services/theme/tw';
+import { useAppForm } from '../form/appFormContext';
+
+type FormRadioGroupProps = {
+  name: string;
+  label?: string;
+  // Each text is both the stored value and the label shown.
+  choices: readonly string[];
+};
+
+export function FormRadioGroup({ name, label, choices }: FormRadioGroupProps) {
+  const form = useAppForm();
+  const { colors } = useAppTheme();
+  const value = form.values[name];
+  return (
+    <View>
+      {label ? <Text style={tw`mb-2 text-base font-bold text-schwartz`}>{label}</Text> : null}
+      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={tw`flex-row flex-wrap gap-4`}>
+        {choices.map((choice) => {
+          const chosen = choice === value;
+          return (
+            <Pressable
+              key={choice}
+              accessibilityRole="radio"
+              accessibilityLabel={choice}
+              accessibilityState={{ checked: chosen, selected: chosen }}
+              onPress={() => form.setFieldValue(name, choice)}
+              style={tw`flex-row items-center`}
+            >
+              <View
+                style={[
+                  tw`h-5 w-5 items-center justify-center rounded-full border-2 bg-weiss`,
+                  { borderColor: chosen ? colors.primary[600] : colors.muted[400] },
+                ]}
+              >
+                {chosen ? (
+                  <View style={[tw`h-2.5 w-2.5 rounded-full`, { backgroundColor: colors.primary[600] }]} />
+                ) : null}
+              </View>
+              <Text style={tw`ml-2 text-base text-schwartz`}>{choice}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { t } from '../../services/i18n/translate';
+import { tw } from '../../services/theme/tw';
+import { useAppForm } from '../form/appFormContext';
+import { RadioButton } from './RadioButton';
+
+type HorseOption = { id: number; value: boolean; text: string };
+
+function horseOptions(): HorseOption[] {
+  return [
+    { id: 1, value: true, text: t('profileOnboarding.hasHorse') },
+    { id: 2, value: true, text: t('profileOnboarding.hasSharedHorse') },
+    { id: 3, value: false, text: t('profileOnboarding.hasNoHorse') },
+  ];
+}
+
+type HorseRadioButtonProps = {
+  name: string;
+  // Screens draw their own heading above the widget; a label given here is not drawn.
+  label?: string;
+  children?: ReactNode;
+};
+
+// The horse-ownership question. The choice shown is the widget's own (none at first, whatever the
+// field holds); the field stores the chosen option's text, which the screens compare.
+export function HorseRadioButton({ name, children }: HorseRadioButtonProps) {
+  const form = useAppForm();
+  const [options] = useState(horseOptions);
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+  return (
+    <View accessibilityRole="radiogroup">
+      {options.map((option) => {
+        const selected = option.id === selectedId;
+        return (
+          <RadioButton
+            key={option.id}
+            title={option.text}
+            selected={selected}
+            onPress={() => {
+              setSelectedId(option.id);
+              form.setFieldValue(name, option.text);
+            }}
+          >
+            {selected && option.value ? <View style={tw`mt-3`}>{children}</View> : null}
+          </RadioButton>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+import type { ScrollView, View } from 'react-native';
+
+// Brings a dropdown to the top of the screen's scroll view when it takes the focus, and tells where
+// a list opened under the field should start (`scrollY`, in window co-ordinates once measured).
+export function useDropdownScroll(
+  fieldRef: RefObject<View | null> | undefined,
+  scrollViewRef: RefObject<ScrollView | null> | undefined,
+) {
+  const [scrollY, setScrollY] = useState(0);
+
+  useEffect(() => {
+    const field = fieldRef?.current;
+    if (!field) return;
+    field.measureInWindow((_x, top, _width, height) => {
+      if (top !== scrollY) setScrollY(top + height + 30);
+    });
+  }, [fieldRef, scrollY]);
+
+  const handleDropdownFocus = useCallback(() => {
+    const field = fieldRef?.current;
+    const scrollView = scrollViewRef?.current;
+    if (!field || !scrollView) return;
+    field.measureLayout(
+      scrollView.getInnerViewNode(),
+      (_x, y) => {
+        scrollView.scrollTo({ y, animated: false });
+        setScrollY(y);
+      },
+      () => undefined,
+    );
+  }, [fieldRef, scrollViewRef]);
+
+  return { handleDropdownFocus, scrollY };
+}

@@ -29,6 +29,7 @@ export function publicEnv() {
     EXPO_PUBLIC_PUSH_URL: `ws://${host}:${ports.services}/push`,
     EXPO_PUBLIC_PLACES_URL: `${addresses.services}/places`,
     EXPO_PUBLIC_TELEMETRY_URL: `${addresses.services}/telemetry`,
+    EXPO_PUBLIC_APP_DOWNLOAD_URL: `${app}/web/app`,
     EXPO_PUBLIC_DEV_SCREENS: '1',
   };
 }

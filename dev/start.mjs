@@ -2,6 +2,7 @@
 // the web shop and the maker's pages on one origin. `--dev` runs Expo's development server (hot
 // reloading) behind the same origin in place of the build.
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 import { startApi } from './api/server.mjs';
 import { startAppServer } from './app-server.mjs';
 import { distDir, ensureWebBuild, root } from './build.mjs';
@@ -77,14 +78,18 @@ function printAddresses(running) {
 }
 
 // Expo's development server listens next to the stand-ins; the app's origin forwards to it.
+// Started without the npx wrapper so that a stop reaches it, and without its TypeScript set-up,
+// which would rewrite tsconfig.json.
 function startExpo() {
   const port = ports.services + 1;
-  const child = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const child = spawn(process.execPath, [cli, 'start', '--web', '--port', String(port)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...buildEnv(), EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', BROWSER: 'none' },
+    env: { ...buildEnv(), EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', BROWSER: 'none' },
   });
-  return { child, url: `http://${host}:${port}` };
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return { child, exited, url: `http://${host}:${port}` };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -93,11 +98,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const running = await startAll({ devServer: expo?.url });
   printAddresses(running);
   const stop = async () => {
-    expo?.child.kill('SIGINT');
+    if (expo && expo.child.exitCode === null) {
+      expo.child.kill('SIGINT');
+      await expo.exited;
+    }
     await running.stop();
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  expo?.child.on('exit', stop);
+  expo?.child.once('exit', stop);
 }

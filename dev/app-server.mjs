@@ -72,7 +72,13 @@ function proxyUpgrade(target) {
 export function startAppServer({ distDir, port, host = '127.0.0.1', routes = [], devServer }) {
   const fallback = devServer ? proxyTo(devServer) : (req, res) => serveStatic(distDir, req, res);
   const server = createServer((req, res) => {
-    const path = new URL(req.url, 'http://x').pathname;
+    let path;
+    try {
+      path = new URL(req.url, 'http://x').pathname;
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      return res.end('Ungültige Adresse');
+    }
     for (const [prefix, handler] of routes) {
       if (path === prefix || path.startsWith(`${prefix}/`)) return handler(req, res);
     }

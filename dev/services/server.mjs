@@ -8,6 +8,14 @@ import { createPush } from './push.mjs';
 const remoteSeed = { greeting: 'Willkommen im Trabio Club', google_api_key: 'local-places-key' };
 const telemetryLimit = 5000;
 
+function parseAddress(url) {
+  try {
+    return new URL(url ?? '/', 'http://localhost');
+  } catch {
+    throw new BadRequest('Ungültige Adresse');
+  }
+}
+
 export async function startServices({ port = 0, host = '127.0.0.1', log = () => {} } = {}) {
   let remote = { ...remoteSeed };
   let telemetry = [];
@@ -60,7 +68,7 @@ export async function startServices({ port = 0, host = '127.0.0.1', log = () => 
   routes['POST /push'] = routes['POST /__control/push'];
 
   async function handle(req, res) {
-    const { pathname, searchParams } = new URL(req.url ?? '/', 'http://localhost');
+    const { pathname, searchParams } = parseAddress(req.url);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         ...corsHeaders,
@@ -81,7 +89,15 @@ export async function startServices({ port = 0, host = '127.0.0.1', log = () => 
     });
   });
   server.on('upgrade', (req, socket, head) => {
-    const { pathname, searchParams } = new URL(req.url ?? '/', 'http://localhost');
+    socket.on('error', () => socket.destroy());
+    let address;
+    try {
+      address = parseAddress(req.url);
+    } catch {
+      socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+      return;
+    }
+    const { pathname, searchParams } = address;
     if (pathname !== '/push') {
       socket.end('HTTP/1.1 404 Not Found\r\nconnection: close\r\n\r\n');
       return;

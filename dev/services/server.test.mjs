@@ -168,5 +168,6 @@ describe('telemetry', () => {
     assert.equal((await call('POST', '/telemetry', 'kein json')).status, 400);
     assert.equal((await call('POST', '/telemetry', '"text"')).status, 400);
     assert.equal((await call('GET', '/nirgends')).status, 404);
+    assert.equal((await call('POST', '/telemetry', [])).status, 400);
   });
 });

@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import vm from 'node:vm';
 import { startAppServer } from '../app-server.mjs';
@@ -197,6 +198,19 @@ describe('pages', () => {
       assert.ok(answer.text.includes(`<h1>${title}</h1>`));
     });
   }
+
+  test('an address that is no URL gets 400 and the server goes on', async () => {
+    const statusLine = await new Promise((resolve) => {
+      const socket = connect(Number(new URL(base).port), '127.0.0.1', () =>
+        socket.end('GET http://[ HTTP/1.1\r\nhost: x\r\n\r\n'),
+      );
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk));
+      socket.on('close', () => resolve(answer.split('\r\n')[0]));
+    });
+    assert.equal(statusLine, 'HTTP/1.1 400 Bad Request');
+    assert.equal((await visitor()('/shop/')).status, 200);
+  });
 
   test('an unknown maker page is a 404 page', async () => {
     assert.equal((await visitor()('/app-pages/de/gibt-es-nicht')).status, 404);

@@ -30,8 +30,16 @@ export function serveStatic(distDir, req, res) {
   const file = normalize(join(distDir, path));
   const inside = file.startsWith(distDir);
   const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(distDir, 'index.html');
+  let content;
+  try {
+    content = readFileSync(target);
+  } catch {
+    // A build running at the same moment replaces dist/; the next reload finds it again.
+    res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'retry-after': '2' });
+    return res.end('Die App wird gerade gebaut. Bitte lade die Seite gleich neu.');
+  }
   res.writeHead(200, { 'content-type': types[extname(target)] ?? 'application/octet-stream' });
-  res.end(readFileSync(target));
+  res.end(content);
 }
 
 // Hands a request on to the development server at `target` (an http://host:port address).

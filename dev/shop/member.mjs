@@ -1,10 +1,13 @@
 // Signs a member in to the shop only when the access token in the page address is one the user
 // pool accepts for that e-mail address (the pool's GetUser answers the token's own address).
 export function createMemberCheck({ userPoolUrl }) {
+  // A minute's memory spares the pool a call per page; an expired token is asked about again.
   const known = new Map();
+  const memory = 60_000;
 
   async function emailOfToken(token) {
-    if (known.has(token)) return known.get(token);
+    const kept = known.get(token);
+    if (kept && kept.until > Date.now()) return kept.email;
     try {
       const response = await fetch(`${userPoolUrl}/`, {
         method: 'POST',
@@ -18,7 +21,7 @@ export function createMemberCheck({ userPoolUrl }) {
       if (!response.ok) return null;
       const user = await response.json();
       const email = user.UserAttributes?.find((attribute) => attribute.Name === 'email')?.Value ?? null;
-      if (email) known.set(token, email);
+      if (email) known.set(token, { email, until: Date.now() + memory });
       return email;
     } catch {
       return null;

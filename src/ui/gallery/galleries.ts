@@ -4,4 +4,5 @@ import type { ComponentType } from 'react';
 // Each entry loads its screen only when asked for.
 export const galleries: Record<string, () => ComponentType> = {
   glyphs: () => require('./GlyphGallery').default,
+  kit: () => require('./KitGallery').default,
 };

@@ -1,0 +1,43 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openApp, screenshot } from './browser.mjs';
+
+test('the kit gallery shows the form kit, the choice widgets and the toasts', async () => {
+  const browser = await launch();
+  try {
+    const { page } = await openApp(browser, { path: '/?gallery=kit', viewport: { width: 1160, height: 2300 } });
+    await page.getByText('Unberührt').waitFor({ timeout: 20000 });
+
+    // The fresh form shows no verdict; the touched empty one shows every error, the valid one none.
+    await page.getByText('E-Mail-Addresse ist erforderlich!').waitFor();
+    assert.equal(await page.getByText('E-Mail-Addresse ist erforderlich!').count(), 1);
+    assert.equal(await page.getByText('Bitte auch Straße eingeben').count(), 1);
+    await screenshot(page, 'kit-start');
+
+    // A guarded toast shows once however often it is asked for; the login toast every time.
+    const guarded = page.getByRole('button', { name: 'Fehler zeigen', exact: true });
+    await guarded.click();
+    await guarded.click();
+    await page.getByRole('alert').filter({ hasText: 'Etwas ist schief gelaufen.' }).nth(1).waitFor();
+    const custom = page.getByRole('button', { name: 'Anmeldefehler zeigen (jedes Mal)' });
+    await custom.click();
+    await custom.click();
+    await page.getByText('Falsche E-Mail oder Passwort').nth(1).waitFor();
+    // One error toast on show beside the error body drawn in the gallery itself.
+    assert.equal(await page.getByRole('alert').filter({ hasText: 'Etwas ist schief gelaufen.' }).count(), 2);
+
+    // Typing into the untouched e-mail field shows its verdict at once.
+    const email = page.getByLabel('E-Mail-Addresse').first();
+    await email.fill('lena@');
+    await page.getByText('Bitte gültige E-Mail eingeben').waitFor();
+
+    // The date mask puts in the points and takes no ninth digit.
+    const birthday = page.getByLabel('Geburtstag').first();
+    await birthday.pressSequentially('120319901');
+    assert.equal(await birthday.inputValue(), '12.03.1990');
+
+    await screenshot(page, 'kit');
+  } finally {
+    await browser.close();
+  }
+});

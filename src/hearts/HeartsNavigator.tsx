@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { t } from '../services/i18n/translate';
+import type { Transaction } from '../services/api/records';
+import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
+
+export type HeartsStackParamList = {
+  HeartsScreen: undefined;
+  'Meine Einkäufe': undefined;
+  Einkauf: { transaction: Transaction };
+  HeartsFAQ: undefined;
+  TiersFAQ: undefined;
+};
+
+const Stack = createStackNavigator<HeartsStackParamList>();
+
+export function HeartsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="HeartsScreen" screenOptions={stackDefaultOptions}>
+      <Stack.Screen name="HeartsScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+      <Stack.Screen name="Meine Einkäufe" component={RoutePlaceholder} options={brandHeaderOptions} />
+      <Stack.Screen name="Einkauf" component={RoutePlaceholder} options={brandHeaderOptions} />
+      <Stack.Screen
+        name="HeartsFAQ"
+        component={RoutePlaceholder}
+        options={{ ...brandHeaderOptions, title: t('heartsScreen.heartsFAQ') }}
+      />
+      <Stack.Screen
+        name="TiersFAQ"
+        component={RoutePlaceholder}
+        options={{ ...brandHeaderOptions, title: t('heartsScreen.benefitsMembership') }}
+      />
+    </Stack.Navigator>
+  );
+}

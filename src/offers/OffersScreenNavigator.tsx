@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { Coupon, Offer } from '../services/api/records';
+import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
+import { useNotificationLinking } from '../shell/useNotificationLinking';
+
+export type OffersStackParamList = {
+  OffersScreen: undefined;
+  'Angebote & Highlights': { offers: Offer[] };
+  Coupons: undefined;
+  Angebot: { details: Offer };
+  CouponDetail: { coupon: Coupon };
+};
+
+const Stack = createStackNavigator<OffersStackParamList>();
+
+export function OffersScreenNavigator() {
+  useNotificationLinking();
+  return (
+    <Stack.Navigator initialRouteName="OffersScreen" screenOptions={stackDefaultOptions}>
+      <Stack.Screen name="OffersScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+      <Stack.Screen name="Angebote & Highlights" component={RoutePlaceholder} options={brandHeaderOptions} />
+      <Stack.Screen
+        name="Coupons"
+        component={RoutePlaceholder}
+        options={{ ...brandHeaderOptions, title: 'Alle Coupons' }}
+      />
+      <Stack.Screen
+        name="Angebot"
+        component={RoutePlaceholder}
+        options={({ route }) => ({ ...brandHeaderOptions, title: route.params.details.title })}
+      />
+      <Stack.Screen
+        name="CouponDetail"
+        component={RoutePlaceholder}
+        options={{ ...brandHeaderOptions, title: 'Details' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { KeyboardAvoidingView } from 'react-native';
+
+import type { HorseRecord } from '../services/api/records';
+import { t } from '../services/i18n/translate';
+import { tw } from '../services/theme/tw';
+import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
+import { AgbScreen } from '../signin/AgbScreen';
+import { ImpressumScreen } from '../signin/ImpressumScreen';
+import { PrivacyScreen } from '../signin/PrivacyScreen';
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  DeleteAccount: undefined;
+  LogoutScreen: undefined;
+  Horse: HorseRecord;
+  Tutorial: undefined;
+  Benachrichtigungen: undefined;
+  'Passwort ändern': undefined;
+  Profil: undefined;
+  AGB: undefined;
+  Datenschutzbestimmungen: undefined;
+  Impressum: undefined;
+  Widerruf: undefined;
+  ProfileWebviewScreen: { url: string };
+};
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+export function ProfileScreenNavigator() {
+  return (
+    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
+      <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={stackDefaultOptions}>
+        <Stack.Screen name="ProfileScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+        <Stack.Screen
+          name="DeleteAccount"
+          component={RoutePlaceholder}
+          options={{ ...brandHeaderOptions, title: t('userProfile.deleteAcount') }}
+        />
+        <Stack.Screen
+          name="LogoutScreen"
+          component={RoutePlaceholder}
+          options={{ ...brandHeaderOptions, title: t('btn.logout') }}
+        />
+        <Stack.Screen name="Horse" component={RoutePlaceholder} options={brandHeaderOptions} />
+        <Stack.Screen name="Tutorial" component={RoutePlaceholder} options={noHeaderOptions} />
+        <Stack.Screen name="Benachrichtigungen" component={RoutePlaceholder} options={brandHeaderOptions} />
+        <Stack.Screen name="Passwort ändern" component={RoutePlaceholder} options={brandHeaderOptions} />
+        <Stack.Screen name="Profil" component={RoutePlaceholder} options={brandHeaderOptions} />
+        <Stack.Screen name="AGB" component={AgbScreen} options={brandHeaderOptions} />
+        <Stack.Screen name="Datenschutzbestimmungen" component={PrivacyScreen} options={brandHeaderOptions} />
+        <Stack.Screen name="Impressum" component={ImpressumScreen} options={brandHeaderOptions} />
+        <Stack.Screen name="Widerruf" component={RoutePlaceholder} options={noHeaderOptions} />
+        <Stack.Screen name="ProfileWebviewScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+      </Stack.Navigator>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,27 @@
+// The data part of a push message: text keys with text values. The app never reads a message's
+// title or text.
+export type PushData = Record<string, string>;
+
+export type PushMessage = {
+  // Tells one delivery of a message from another, so that each receiver handles it once.
+  messageId: string;
+  data: PushData;
+};
+
+// Keeps the text values of what came over the wire; anything else is no push data at all.
+export function readPushData(value: unknown): PushData | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const data: PushData = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (typeof entry === 'string') data[key] = entry;
+  }
+  return data;
+}
+
+// `AMOUNT_CHANGED` as a whole number; missing or anything else counts as 0.
+export function readPushAmount(data: PushData): number {
+  const text = data.AMOUNT_CHANGED?.trim() ?? '';
+  if (!/^[+-]?\d+$/.test(text)) return 0;
+  const amount = Number(text);
+  return Number.isSafeInteger(amount) ? amount : 0;
+}

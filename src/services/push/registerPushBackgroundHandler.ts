@@ -1,0 +1,10 @@
+import { push } from './push';
+
+// Called by the entry before the root component is registered. Messages that arrive while the app
+// is in the background change nothing; they are only noted in the debug log.
+export function registerPushBackgroundHandler(): void {
+  push.setBackgroundMessageHandler(async (message) => {
+    // eslint-disable-next-line no-console -- the debug log is all this handler writes
+    console.log('Message handled in the background!', message);
+  });
+}

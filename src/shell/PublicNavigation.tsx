@@ -1,0 +1,39 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { KeyboardAvoidingView } from 'react-native';
+
+import { tw } from '../services/theme/tw';
+import { AgbScreen } from '../signin/AgbScreen';
+import { EmailVerificationScreen } from '../signin/EmailVerificationScreen';
+import { LoginScreen } from '../signin/LoginScreen';
+import { PrivacyScreen } from '../signin/PrivacyScreen';
+import { SignUpScreen } from '../signin/SignUpScreen';
+import { PublicTabs, type PublicTabsParamList } from './PublicTabs';
+import { brandHeaderOptions, stackDefaultOptions } from './stackOptions';
+
+export type PublicStackParamList = {
+  Register: undefined;
+  Public: NavigatorScreenParams<PublicTabsParamList> | undefined;
+  // The submitted sign-up or login form; it holds the password, so this route is never linked.
+  ConfirmEmail: { values: { email: string; password: string } };
+  Login: undefined;
+  AGB: undefined;
+  Datenschutzbestimmungen: undefined;
+};
+
+const Stack = createStackNavigator<PublicStackParamList>();
+
+export function PublicNavigation() {
+  return (
+    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
+      <Stack.Navigator initialRouteName="Public" screenOptions={{ ...stackDefaultOptions, headerShown: false }}>
+        <Stack.Screen name="Register" component={SignUpScreen} />
+        <Stack.Screen name="Public" component={PublicTabs} />
+        <Stack.Screen name="ConfirmEmail" component={EmailVerificationScreen} />
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="AGB" component={AgbScreen} options={brandHeaderOptions} />
+        <Stack.Screen name="Datenschutzbestimmungen" component={PrivacyScreen} options={brandHeaderOptions} />
+      </Stack.Navigator>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,28 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { namedColors } from '../services/theme/namedColors';
+import { BackButton } from '../ui/glyphs/BackButton';
+
+// Default options of every stack: no title beside the back image, a white title of size 20, and no
+// transition animation on the web build.
+export const stackDefaultOptions: StackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleStyle: { color: namedColors.weiss, fontSize: 20 },
+  headerTintColor: namedColors.weiss,
+  ...(Platform.OS === 'web' ? { animation: 'none' } : {}),
+};
+
+// The brand header of routes that show one.
+export const brandHeaderOptions: StackNavigationOptions = {
+  headerShown: true,
+  headerStyle: {
+    backgroundColor: namedColors.brombeer,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  headerBackImage: BackButton,
+};
+
+export const noHeaderOptions: StackNavigationOptions = { headerShown: false };

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { KeyboardAvoidingView } from 'react-native';
+
+import { tw } from '../services/theme/tw';
+import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+
+export type FinishProfileStackParamList = {
+  FinishProfile: undefined;
+  OnboardingHorse: undefined;
+};
+
+const Stack = createStackNavigator<FinishProfileStackParamList>();
+
+// The onboarding stack, shown until the member's `initialised` is true.
+export function FinishProfileScreenNavigator() {
+  return (
+    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
+      <Stack.Navigator initialRouteName="FinishProfile" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="FinishProfile" component={RoutePlaceholder} />
+        <Stack.Screen name="OnboardingHorse" component={RoutePlaceholder} />
+      </Stack.Navigator>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
+import { AgbScreen } from './AgbScreen';
+import { PrivacyScreen } from './PrivacyScreen';
+
+export type LegalVerificationStackParamList = {
+  LegalVerificationScreen: undefined;
+  AGB: undefined;
+  Datenschutzbestimmungen: undefined;
+};
+
+const Stack = createStackNavigator<LegalVerificationStackParamList>();
+
+// The consent stack, shown while the member's groups lack "loyalty".
+export function LegalVerificationNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="LegalVerificationScreen" screenOptions={stackDefaultOptions}>
+      <Stack.Screen name="LegalVerificationScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+      <Stack.Screen name="AGB" component={AgbScreen} options={brandHeaderOptions} />
+      <Stack.Screen name="Datenschutzbestimmungen" component={PrivacyScreen} options={brandHeaderOptions} />
+    </Stack.Navigator>
+  );
+}

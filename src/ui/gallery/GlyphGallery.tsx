@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import { appColors } from '../../services/theme/appColors';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
+import { HeartsAnimation } from '../brand/HeartsAnimation';
+import { HorseAnimation } from '../brand/HorseAnimation';
+import { LogoClaim } from '../brand/LogoClaim';
+import { pictures } from '../brand/pictures';
 import { ArrowBack } from '../glyphs/ArrowBack';
 import { ArrowRightIcon } from '../glyphs/ArrowRightIcon';
 import { BackButton } from '../glyphs/BackButton';
@@ -32,7 +36,7 @@ function Sample({ label, dark, children }: { label: string; dark?: boolean; chil
   return (
     <View style={tw`m-1 items-center`}>
       <View
-        style={[tw`h-16 min-w-16 items-center justify-center rounded px-2`, dark ? tw`bg-brombeer` : tw`bg-eisgrau`]}
+        style={[tw`min-h-16 min-w-16 items-center justify-center rounded p-1`, dark ? tw`bg-brombeer` : tw`bg-eisgrau`]}
       >
         {children}
       </View>
@@ -204,6 +208,50 @@ export default function GlyphGallery() {
         <View style={tw`w-full`}>
           <CardListSkeleton ratio={0.8} flexWrap="nowrap" width="28%" justifyContent="flex-start" />
           <CardListSkeleton ratio={1.8} width="45%" cardsNr={2} />
+        </View>
+      </Section>
+      <Section title="Emblem, claim logo, splash">
+        <Sample label="emblem 120">
+          <OffersIcon size={120} color={brombeer} />
+        </Sample>
+        <View style={tw`m-1 h-[100px] w-[200px] overflow-hidden`}>
+          <View style={{ marginLeft: -100, marginTop: -50, transform: [{ scale: 0.5 }] }}>
+            <LogoClaim />
+          </View>
+        </View>
+        <ImageBackground source={pictures.splashBackground} resizeMode="cover" style={tw`m-1 h-[260px] w-[120px]`}>
+          <View style={tw`flex-1 items-center justify-center`}>
+            <View style={{ transform: [{ scale: 0.28 }] }}>
+              <LogoClaim />
+            </View>
+          </View>
+        </ImageBackground>
+      </Section>
+      <Section title="Pictures">
+        <Sample label="ChevronRight">
+          <Image source={pictures.chevronRight} style={{ width: 24, height: 24 }} />
+        </Sample>
+        <Sample label="default horse 40">
+          <Image source={pictures.defaultHorse} style={tw`h-10 w-10 rounded-full border-2 border-brombeer`} />
+        </Sample>
+        <Sample label="big green tick">
+          <Image source={pictures.bigGreenTick} style={{ width: 56, height: 56 }} />
+        </Sample>
+        <Image source={pictures.email} style={{ width: 150, height: 150 }} />
+        <Image source={pictures.defaultHorse} style={{ width: 150, height: 150 }} />
+      </Section>
+      <Section title="Horse and hearts animations">
+        <Sample label="button 40" dark>
+          <HorseAnimation size={40} />
+        </Sample>
+        <Sample label="shop loading 80" dark>
+          <HorseAnimation size={80} />
+        </Sample>
+        <Sample label="brombeer 60">
+          <HorseAnimation size={60} color={brombeer} />
+        </Sample>
+        <View style={tw`m-1 h-[200px] w-[300px] border border-eisgrau`}>
+          <HeartsAnimation />
         </View>
       </Section>
     </ScrollView>

@@ -68,7 +68,7 @@ export function CardListSkeleton({
                 <Defs>
                   <LinearGradient id="skeleton-shimmer" x1="0" y1="0" x2="1" y2="0">
                     <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-                    <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.45} />
+                    <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.6} />
                     <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
                   </LinearGradient>
                 </Defs>

@@ -3,46 +3,15 @@
 // from the `email` and `accessToken` of the page address, and keeps one cart per member.
 import { randomBytes } from 'node:crypto';
 import { BadRequest, isObject, readJson } from '../services/http.mjs';
-import {
-  categories,
-  categoryTitle,
-  findProduct,
-  findVariant,
-  priceText,
-  productSvg,
-  productsOf,
-} from './catalogue.mjs';
-import { escapeHtml, maskedQuery, page, scriptJson, sendHtml } from './html.mjs';
+import { findVariant, productSvg } from './catalogue.mjs';
+import { escapeHtml, maskedQuery, page, sendHtml } from './html.mjs';
 import { makerPage } from './maker-pages.mjs';
 import { createMemberCheck } from './member.mjs';
 import { pageScript } from './page-script.mjs';
+import { shopHeader, shopPage } from './shop-pages.mjs';
 
 const cookieName = 'trabio_shop_session';
 const visitLimit = 200;
-
-const helpPages = {
-  kontakt: [
-    'Kontakt',
-    'Du erreichst unseren Kundenservice montags bis freitags von 8 bis 18 Uhr unter service@trabio.de.',
-  ],
-  'zahlung-versand': [
-    'Zahlung & Versand',
-    'Wir liefern nach Deutschland und Österreich. Ab 49 € Bestellwert versenden wir kostenlos.',
-  ],
-  ruecksendung: ['Rücksendung', 'Du kannst Deine Bestellung innerhalb von 30 Tagen kostenlos zurücksenden.'],
-  'faq-haeufige-fragen': [
-    'FAQ / Häufige Fragen',
-    'Hier findest Du Antworten auf die häufigsten Fragen rund um Bestellung, Lieferung und Hearts.',
-  ],
-  ratgeber: ['Ratgeber', 'Tipps unserer Expertinnen und Experten rund um Reiter und Pferd.'],
-};
-
-const stores = [
-  ['TRABIO Münster', 'Reiterweg 4, 48165 Münster'],
-  ['TRABIO Verden', 'Gestütsweg 2, 27283 Verden (Aller)'],
-  ['TRABIO München', 'Leopoldstraße 23, 80802 München'],
-  ['TRABIO Wien', 'Mariahilfer Straße 77, 1060 Wien'],
-];
 
 const sendJson = (res, status, body) => {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
@@ -78,7 +47,6 @@ export function createShopStandIn({ userPoolUrl } = {}) {
 
   const cartKey = (session) => (session.member ? `member:${session.member}` : `guest:${session.id}`);
   const cartOf = (session) => carts.get(cartKey(session)) ?? [];
-  const count = (lines) => lines.reduce((sum, line) => sum + line.amount, 0);
 
   function session(req, res) {
     const known = readCookie(req);
@@ -99,129 +67,6 @@ export function createShopStandIn({ userPoolUrl } = {}) {
       at: new Date().toISOString(),
     });
     if (visits.length > visitLimit) visits = visits.slice(-visitLimit);
-  }
-
-  function shopHeader(current) {
-    return `<header><a href="/shop/">TRABIO Online Shop</a><nav><a href="/shop/wishlist/">Merkzettel</a><a href="/shop/checkout/cart">Warenkorb (${count(current)})</a></nav></header>`;
-  }
-
-  const productCard = (master) => {
-    const variant = master.variants[0];
-    return `<li><a class="card" href="/shop/produkt/${escapeHtml(master.masterProductNumber)}"><img src="${escapeHtml(variant.imageUrl)}" alt="" width="200" height="200"><div>${escapeHtml(variant.name)}</div><div class="price">${priceText(variant.price)}</div></a></li>`;
-  };
-
-  function shopPage(path, visitor) {
-    const current = cartOf(visitor);
-    const cleanPath = path.replace(/\/+$/, '') || '/';
-    if (cleanPath === '/') {
-      const links = categories
-        .map((c) => `<li><a class="card" href="/shop${escapeHtml(c.path)}/">${escapeHtml(c.name)}</a></li>`)
-        .join('');
-      return {
-        title: 'TRABIO Online Shop',
-        body: `<h1>Willkommen im TRABIO Online Shop</h1><ul class="grid">${links}</ul><h2>Beliebt</h2><ul class="grid">${productsOf('/').map(productCard).join('')}</ul>`,
-      };
-    }
-    const product = /^\/produkt\/([^/]+)$/.exec(cleanPath);
-    if (product) {
-      const master = findProduct(product[1]);
-      if (!master)
-        return {
-          status: 404,
-          title: 'Produkt nicht gefunden',
-          body: '<h1>Produkt nicht gefunden</h1><p>Diesen Artikel gibt es leider nicht (mehr).</p>',
-        };
-      const first = master.variants[0];
-      const options = master.variants
-        .map(
-          (v) =>
-            `<option value="${escapeHtml(v.productNumber)}">${escapeHtml(v.color)} (${escapeHtml(v.productNumber)})</option>`,
-        )
-        .join('');
-      const data = { name: first.name, productNumber: first.productNumber };
-      return {
-        title: first.name,
-        body: `<h1>${escapeHtml(first.name)}</h1><img src="${escapeHtml(first.imageUrl)}" alt="${escapeHtml(first.name)}" width="200" height="200">
-<p>${escapeHtml(first.manufacturer)} · <span class="price">${priceText(first.price)}</span></p>
-<label for="variant">Farbe</label><select id="variant">${options}</select>
-<label for="amount">Menge</label><input id="amount" type="number" min="1" max="99" value="1">
-<p><button id="add-to-cart" type="button">In den Warenkorb</button></p><p id="status" role="status"></p>
-<script type="application/json" id="product-data">${scriptJson(data)}</script>`,
-      };
-    }
-    if (cleanPath === '/checkout/cart') {
-      const rows = current
-        .map(
-          (line) =>
-            `<li><span>${escapeHtml(line.amount)} × ${escapeHtml(line.productName)} <small>(${escapeHtml(line.productNumber)})</small></span><button class="secondary" type="button" data-remove="${escapeHtml(line.productNumber)}" aria-label="${escapeHtml(`${line.productName} entfernen`)}">Entfernen</button></li>`,
-        )
-        .join('');
-      const cart = { member: Boolean(visitor.member), items: current };
-      return {
-        title: 'Warenkorb',
-        body: `<h1>Warenkorb</h1><ul class="lines">${rows}</ul><p id="status" role="status">${current.length === 0 ? 'Dein Warenkorb ist leer.' : ''}</p>
-${current.length > 0 ? '<p><a class="button" href="/shop/checkout/">Zur Kasse</a></p>' : ''}
-<script type="application/json" id="cart-data">${scriptJson(cart)}</script>`,
-      };
-    }
-    if (cleanPath === '/checkout') {
-      const rows = current
-        .map((line) => `<li><span>${escapeHtml(line.amount)} × ${escapeHtml(line.productName)}</span></li>`)
-        .join('');
-      return {
-        title: 'Kasse',
-        body:
-          current.length === 0
-            ? '<h1>Kasse</h1><p>Dein Warenkorb ist leer.</p>'
-            : `<h1>Kasse</h1><ul class="lines">${rows}</ul><p>Zahlung per Rechnung, Lieferung an Deine Adresse.</p><p><button id="place-order" type="button">Jetzt kaufen</button></p><p id="status" role="status"></p>`,
-      };
-    }
-    if (cleanPath === '/checkout/success')
-      return {
-        title: 'Vielen Dank',
-        body: '<h1>Vielen Dank für Deine Bestellung!</h1><p>Du erhältst in Kürze eine Bestätigung per E-Mail.</p>',
-      };
-    if (cleanPath === '/account/logout')
-      return { title: 'Abgemeldet', body: '<h1>Du bist abgemeldet</h1><p>Bis bald im TRABIO Online Shop.</p>' };
-    if (cleanPath === '/account/profile') {
-      const who = visitor.member
-        ? `<p>Angemeldet als <strong>${escapeHtml(visitor.member)}</strong>.</p>`
-        : '<p>Du bist nicht angemeldet.</p>';
-      return {
-        title: 'Kundenkonto',
-        body: `<h1>Kundenkonto</h1>${who}<ul class="lines"><li>Bestellungen</li><li>Adressen</li><li>Newsletter</li></ul>`,
-      };
-    }
-    if (cleanPath === '/wishlist') {
-      const body = visitor.member
-        ? `<ul class="grid">${productsOf('/wishlist').slice(0, 3).map(productCard).join('')}</ul>`
-        : '<p>Melde Dich an, um Deinen Merkzettel zu sehen.</p>';
-      return { title: 'Merkzettel', body: `<h1>Merkzettel</h1>${body}` };
-    }
-    if (cleanPath === '/store-finder') {
-      const list = stores.map(([name, address]) => `<li><strong>${name}</strong><span>${address}</span></li>`).join('');
-      return { title: 'TRABIO stores', body: `<h1>TRABIO stores</h1><ul class="lines">${list}</ul>` };
-    }
-    if (cleanPath === '/widerruf') {
-      return {
-        title: 'Widerruf',
-        body: '<h1>Widerrufsbelehrung</h1><p>Du hast das Recht, binnen vierzehn Tagen ohne Angabe von Gründen diesen Vertrag zu widerrufen. Die Widerrufsfrist beträgt vierzehn Tage ab dem Tag, an dem Du die Waren in Besitz genommen hast.</p>',
-      };
-    }
-    const help = /^\/hilfe-services(?:\/([^/]+))?$/.exec(cleanPath);
-    if (help) {
-      const entry = helpPages[help[1] ?? ''];
-      if (entry) return { title: entry[0], body: `<h1>${entry[0]}</h1><p>${entry[1]}</p>` };
-      const links = Object.entries(helpPages)
-        .map(([slug, [name]]) => `<li><a href="/shop/hilfe-services/${slug}/">${name}</a></li>`)
-        .join('');
-      return { title: 'Hilfe und Services', body: `<h1>Hilfe und Services</h1><ul>${links}</ul>` };
-    }
-    const title = categoryTitle(cleanPath);
-    return {
-      title,
-      body: `<h1>${escapeHtml(title)}</h1><ul class="grid">${productsOf(cleanPath).map(productCard).join('')}</ul>`,
-    };
   }
 
   async function cartApi(req, res, action, current) {
@@ -314,7 +159,7 @@ ${current.length > 0 ? '<p><a class="button" href="/shop/checkout/">Zur Kasse</a
     }
     if (/^\/account\/logout\/?$/.test(path)) current.member = null;
     record(url.pathname, query, current.member);
-    const shown = shopPage(path, current);
+    const shown = shopPage(path, { member: current.member, lines: cartOf(current) });
     const html = page({
       title: shown.title,
       header: shopHeader(cartOf(current)),

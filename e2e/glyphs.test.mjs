@@ -8,7 +8,7 @@ test('the glyph gallery draws every glyph, the wordmark and the artwork', async 
     // Tall enough for the whole gallery, at a phone's pixel density to judge the drawings.
     const { page } = await openApp(browser, {
       path: '/?gallery=glyphs',
-      viewport: { width: 390, height: 2600 },
+      viewport: { width: 390, height: 2900 },
       deviceScaleFactor: 2,
     });
     await page.getByText('CloseIcon').first().waitFor({ timeout: 20000 });

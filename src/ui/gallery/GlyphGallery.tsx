@@ -215,7 +215,7 @@ export default function GlyphGallery() {
           <OffersIcon size={120} color={brombeer} />
         </Sample>
         <View style={tw`m-1 h-[100px] w-[200px] overflow-hidden`}>
-          <View style={{ marginLeft: -100, marginTop: -50, transform: [{ scale: 0.5 }] }}>
+          <View style={{ width: 400, height: 200, marginLeft: -100, marginTop: -50, transform: [{ scale: 0.5 }] }}>
             <LogoClaim />
           </View>
         </View>

@@ -1,4 +1,6 @@
 // What browser tests need of the stand-ins' controls. The addresses come from e2e/run.mjs.
+import { userPoolSettings } from '../dev/ports.mjs';
+
 const urls = () => ({
   app: process.env.APP_URL,
   api: process.env.API_URL,
@@ -52,6 +54,24 @@ export async function resetCode(email) {
   const code = (await mails(email)).filter((mail) => mail.kind !== 'confirmation').pop()?.code;
   if (!code) throw new Error(`no code mailed to ${email}`);
   return code;
+}
+// An access token of the pool for a member, as the app's sign-in would get it.
+export async function accessToken(email, password) {
+  const response = await fetch(`${urls().userPool}/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: userPoolSettings.clientId,
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    }),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`sign-in of ${email}: ${answer.__type}`);
+  return answer.AuthenticationResult.AccessToken;
 }
 export const addUserToGroup = (email, group) =>
   control(urls().userPool, '/__control/groups', { method: 'POST', body: { email, group } });

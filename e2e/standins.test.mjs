@@ -1,7 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp } from './browser.mjs';
-import { resetStandIns, shopVisits, waitFor } from './standins.mjs';
+import { demoMember } from '../dev/demo.mjs';
+import { accessToken, resetStandIns, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
 
 let browser;
 before(async () => {
@@ -23,6 +24,13 @@ function frameInApp(page, src) {
   }, src);
 }
 const received = (page) => page.evaluate(() => window.received);
+const messages = async (page, count) => {
+  const list = await waitFor(async () => {
+    const all = await received(page);
+    return all.length >= count && all;
+  });
+  return list.map((entry) => JSON.parse(entry.data));
+};
 
 test('a shop page in a frame posts its add-to-cart message to the app page', async () => {
   const { page } = await openApp(browser);
@@ -45,6 +53,35 @@ test('a shop page in a frame posts its add-to-cart message to the app page', asy
 
   const visit = (await shopVisits()).find((entry) => entry.path === '/shop/produkt/100100');
   assert.deepEqual(visit.keys, ['affiliateCode', 'embedded']);
+});
+
+test('the cart page hands a signed-in member’s lines over and reports a removal', async () => {
+  await setShopCart(demoMember.email, [{ productNumber: '100100-01', amount: 2 }]);
+  const token = await accessToken(demoMember.email, demoMember.password);
+  const { page } = await openApp(browser);
+  const query = new URLSearchParams({
+    affiliateCode: 'app',
+    embedded: '1',
+    email: demoMember.email,
+    accessToken: token,
+  });
+  await frameInApp(page, `${process.env.WEB_SHOP_URL}/checkout/cart?${query}`);
+
+  const line = { productName: 'Reithose Candela Vollbesatz Damen', productNumber: '100100-01', amount: 2 };
+  assert.deepEqual(await messages(page, 1), [{ type: 'viewCart', items: [line] }]);
+  await page
+    .frameLocator('#probe')
+    .getByRole('button', { name: 'Reithose Candela Vollbesatz Damen entfernen' })
+    .click();
+  assert.deepEqual((await messages(page, 2))[1], {
+    type: 'itemRemovedFromCart',
+    productNumber: '100100-01',
+    amount: 2,
+  });
+  assert.deepEqual(await shopCart(demoMember.email), []);
+  const visit = (await shopVisits()).find((entry) => entry.path === '/shop/checkout/cart');
+  assert.equal(visit.query.accessToken, '(vorhanden)');
+  assert.equal(visit.member, demoMember.email);
 });
 
 test('a page of another origin is told apart by its origin', async () => {

@@ -36,6 +36,17 @@ test('the kit gallery shows the form kit, the choice widgets and the toasts', as
     await birthday.pressSequentially('120319901');
     assert.equal(await birthday.inputValue(), '12.03.1990');
 
+    // The checkbox shows the field's value: a tap ticks it.
+    const newsLetter = page.getByRole('checkbox', { name: 'Receive News per Email' }).first();
+    await newsLetter.click();
+    assert.equal(await newsLetter.getAttribute('aria-checked'), 'true');
+
+    // The dropdown opens its list in a modal with a search box and stores the chosen country.
+    await page.getByText('Bitte wählen').first().click();
+    await page.getByPlaceholder('Suche...').fill('Öst');
+    await page.getByText('Österreich').last().click();
+    assert.equal(await page.getByText('Bitte wählen').count(), 1);
+
     await screenshot(page, 'kit');
   } finally {
     await browser.close();

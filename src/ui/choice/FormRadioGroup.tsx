@@ -26,7 +26,7 @@ export function FormRadioGroup({ name, label, choices }: FormRadioGroupProps) {
               key={choice}
               accessibilityRole="radio"
               accessibilityLabel={choice}
-              accessibilityState={{ checked: chosen, selected: chosen }}
+              aria-checked={chosen}
               onPress={() => form.setFieldValue(name, choice)}
               style={tw`flex-row items-center`}
             >

@@ -23,7 +23,7 @@ export function RadioButton({ onPress, selected, title, children }: RadioButtonP
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ checked: selected, selected }}
+        aria-checked={selected}
         onPress={onPress}
         style={tw`flex-row items-center`}
       >

@@ -72,7 +72,8 @@ describe('HorseRadioButton', () => {
   }
 
   function checked() {
-    return screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
+    const chosen = screen.queryAllByRole('radio', { checked: true });
+    return screen.getAllByRole('radio').map((radio) => chosen.includes(radio));
   }
 
   it('shows no option chosen, even when the field already holds a text', () => {
@@ -103,11 +104,9 @@ describe('FormRadioGroup', () => {
         <Probe />
       </AppForm>,
     );
-    expect(screen.getByRole('radio', { name: 'Herr' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Herr' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Divers' }));
-    await waitFor(() =>
-      expect(screen.getByRole('radio', { name: 'Divers' }).props.accessibilityState.checked).toBe(true),
-    );
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Divers' })).toBeChecked());
     expect(probe()).toEqual({ values: { anrede: 'Divers' }, touched: {} });
   });
 });

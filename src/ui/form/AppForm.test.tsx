@@ -110,7 +110,7 @@ describe('a text field', () => {
 
 describe('the submit button', () => {
   function isDisabled() {
-    return screen.getByRole('button', { name: 'Anmelden' }).props.accessibilityState.disabled;
+    return screen.queryByRole('button', { name: 'Anmelden', disabled: true }) !== null;
   }
 
   it('waits for a change, though a fresh form counts as valid', async () => {
@@ -141,7 +141,7 @@ describe('the submit button', () => {
         <AppFormSubmitButton title="Weiter" isLoading alwaysEnabled />
       </AppForm>,
     );
-    expect(screen.getByRole('button', { name: 'Weiter' }).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Weiter' })).toBeDisabled();
     expect(screen.queryByText('Weiter')).toBeNull();
   });
 });
@@ -168,9 +168,7 @@ describe('the return key of the last field', () => {
     const onSubmit = jest.fn();
     render(<DoneForm onSubmit={onSubmit} />);
     fireEvent.changeText(screen.getByLabelText('Code'), '123');
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Weiter' }).props.accessibilityState.disabled).toBe(false),
-    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Weiter' })).toBeEnabled());
     fireEvent(screen.getByLabelText('Code'), 'submitEditing');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ code: '123' }));
   });
@@ -236,7 +234,7 @@ describe('the form container', () => {
     const first = { street: 'Alt', number: '1', newsLetter: false };
     const { rerender } = render(<AddressForm initialValues={first} />);
     fireEvent.changeText(screen.getByLabelText('Nr.'), '');
-    fireEvent(screen.getByRole('checkbox', { name: 'Receive News per Email' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Receive News per Email' }));
     await screen.findByText('Bitte auch Nummer eingeben');
     expect(probe().touched).toEqual({ number: true, newsLetter: true });
 
@@ -248,20 +246,16 @@ describe('the form container', () => {
     await waitFor(() => expect(probe().values).toEqual({ street: 'Neu', number: '7', newsLetter: false }));
     expect(probe()).toMatchObject({ dirty: false, touched: {} });
     expect(screen.queryByText('Bitte auch Nummer eingeben')).toBeNull();
-    const box = screen.getByRole('checkbox', { name: 'Receive News per Email' });
-    expect(box.props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Receive News per Email' })).not.toBeChecked();
   });
 
   it('ticks the checkbox from the field value and marks it touched after storing it', async () => {
     render(<AddressForm initialValues={{ street: '', number: '', newsLetter: true }} />);
-    const box = screen.getByRole('checkbox', { name: 'Receive News per Email' });
-    expect(box.props.accessibilityState.checked).toBe(true);
-    fireEvent(box, 'valueChange', false);
+    expect(screen.getByRole('checkbox', { name: 'Receive News per Email' })).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Receive News per Email' }));
     await waitFor(() =>
       expect(probe()).toMatchObject({ values: { newsLetter: false }, touched: { newsLetter: true } }),
     );
-    expect(screen.getByRole('checkbox', { name: 'Receive News per Email' }).props.accessibilityState.checked).toBe(
-      false,
-    );
+    expect(screen.getByRole('checkbox', { name: 'Receive News per Email' })).not.toBeChecked();
   });
 });

@@ -1,5 +1,5 @@
 import ExpoCheckbox from 'expo-checkbox';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
@@ -20,18 +20,26 @@ export function AppFormCheckBox({ name, info, accessibilityLabel }: AppFormCheck
   return (
     <View>
       <View style={tw`flex-row items-start`}>
-        <ExpoCheckbox
-          value={checked}
-          color={checked ? namedColors.brombeer : namedColors.schwartz}
-          style={tw`mt-0.5 h-5 w-5 rounded bg-white`}
+        <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ checked }}
-          onValueChange={(next) => {
-            field.form.setFieldValue(name, next);
+          aria-checked={checked}
+          hitSlop={8}
+          onPress={() => {
+            field.form.setFieldValue(name, !checked);
             field.form.setFieldTouched(name);
           }}
-        />
+          style={tw`mt-0.5`}
+        >
+          {/* Drawn only: the press above is the one control a screen reader and a tap reach. */}
+          <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <ExpoCheckbox
+              value={checked}
+              color={checked ? namedColors.brombeer : namedColors.schwartz}
+              style={tw`h-5 w-5 rounded bg-white`}
+            />
+          </View>
+        </Pressable>
         {info ? <Text style={tw`ml-3 flex-1 text-sm text-schwartz`}>{info}</Text> : null}
       </View>
       <FieldErrorLine

@@ -47,9 +47,7 @@ describe('the date field', () => {
     expect(await screen.findByText('Bitte gültiges Format eingeben: tt.mm.jjjj')).toBeTruthy();
     expect(screen.queryByText('Für deine TRABIO Geburtstagsüberraschung')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Geburtstag'), '01031990');
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Weiter' }).props.accessibilityState.disabled).toBe(false),
-    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Weiter' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Weiter' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ birthday: '01.03.1990' }));
   });

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
+import { HorseAnimation } from '../brand/HorseAnimation';
 import { isSubmitEnabled, useAppForm } from './appFormContext';
 
 type AppFormSubmitButtonProps = {
@@ -25,16 +26,13 @@ export function AppFormSubmitButton({ title, isLoading = false, alwaysEnabled = 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      aria-disabled={!enabled}
+      aria-busy={isLoading}
       disabled={!enabled}
       onPress={() => void form.submitForm()}
       style={[tw`h-11 w-full items-center justify-center rounded-lg bg-interactionMain`, !enabled && tw`opacity-40`]}
     >
-      {isLoading ? (
-        <ActivityIndicator color="white" />
-      ) : (
-        <Text style={tw`text-sm font-semibold text-weiss`}>{title}</Text>
-      )}
+      {isLoading ? <HorseAnimation size={40} /> : <Text style={tw`text-sm font-semibold text-weiss`}>{title}</Text>}
     </Pressable>
   );
 }

@@ -79,6 +79,9 @@ export const addUserToGroup = (email, group) =>
 // Remote config: values (key → text, null removes a key) and back to the seed.
 export const setRemoteConfig = (values) =>
   control(urls().services, '/__control/remote-config', { method: 'PUT', body: values });
+// The next fetches fail or come late: {count?: 1, status?: 400–599, delayMs?}.
+export const failRemoteConfig = (rule) =>
+  control(urls().services, '/__control/remote-config/fail', { method: 'POST', body: rule });
 export const resetRemoteConfig = () => control(urls().services, '/__control/remote-config/reset', { method: 'POST' });
 
 // Push: {kind: "foreground" | "opened", data: PushData, token?}; answers {messageId, delivered}.

@@ -42,14 +42,41 @@ export async function startServices({ port = 0, host = '127.0.0.1', log = () => 
     return { received: events.length };
   }
 
+  // Test control: the next `count` fetches of the values fail with `status`, or answer after `delayMs`.
+  let remoteTrouble = [];
+  function troubleRemote(body) {
+    const { count = 1, status, delayMs } = isObject(body) ? body : {};
+    if (!Number.isInteger(count) || count < 1) throw new BadRequest('count muss eine ganze Zahl ≥ 1 sein.');
+    if (status !== undefined && (!Number.isInteger(status) || status < 400 || status > 599)) {
+      throw new BadRequest('status muss zwischen 400 und 599 liegen.');
+    }
+    if (delayMs !== undefined && (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60000)) {
+      throw new BadRequest('delayMs muss zwischen 0 und 60000 liegen.');
+    }
+    if (status === undefined && delayMs === undefined) throw new BadRequest('status oder delayMs fehlt.');
+    remoteTrouble = Array.from({ length: count }, () => ({ status, delayMs }));
+    return { ok: true };
+  }
+  async function fetchRemote(res) {
+    const trouble = remoteTrouble.shift();
+    if (trouble?.delayMs) await new Promise((resolve) => setTimeout(resolve, trouble.delayMs));
+    if (trouble?.status) {
+      sendJson(res, trouble.status, { error: 'Gewollter Fehler' });
+      return undefined;
+    }
+    return remote;
+  }
+
   const routes = {
-    'GET /remote-config': () => remote,
+    'GET /remote-config': (_req, _query, res) => fetchRemote(res),
     'GET /places/autocomplete/json': (_req, query) => autocomplete(query, remote.google_api_key),
     'GET /places/details/json': (_req, query) => details(query, remote.google_api_key),
     'POST /telemetry': async (req) => addTelemetry(await readJson(req)),
     'PUT /__control/remote-config': async (req) => setRemote(await readJson(req)),
+    'POST /__control/remote-config/fail': async (req) => troubleRemote(await readJson(req)),
     'POST /__control/remote-config/reset': () => {
       remote = { ...remoteSeed };
+      remoteTrouble = [];
       return remote;
     },
     'POST /__control/push': async (req) => push.send(await readJson(req)),
@@ -61,6 +88,7 @@ export async function startServices({ port = 0, host = '127.0.0.1', log = () => 
     },
     'POST /__control/reset': () => {
       remote = { ...remoteSeed };
+      remoteTrouble = [];
       telemetry = [];
       return { ok: true };
     },
@@ -78,7 +106,8 @@ export async function startServices({ port = 0, host = '127.0.0.1', log = () => 
     }
     const route = routes[`${req.method} ${pathname}`];
     if (!route) return sendJson(res, 404, { error: 'Nicht gefunden' });
-    sendJson(res, 200, await route(req, searchParams));
+    const answer = await route(req, searchParams, res);
+    if (answer !== undefined) sendJson(res, 200, answer);
   }
 
   const server = http.createServer((req, res) => {

@@ -36,6 +36,19 @@ describe('remote config', () => {
     assert.deepEqual((await call('GET', '/remote-config')).body, seed.body);
   });
 
+  test('fails or delays the next fetches as asked', async () => {
+    assert.equal((await call('POST', '/__control/remote-config/fail', { count: 2, status: 503 })).status, 200);
+    assert.equal((await call('GET', '/remote-config')).status, 503);
+    assert.equal((await call('GET', '/remote-config')).status, 503);
+    assert.equal((await call('GET', '/remote-config')).status, 200);
+
+    await call('POST', '/__control/remote-config/fail', { delayMs: 300 });
+    const started = Date.now();
+    assert.equal((await call('GET', '/remote-config')).status, 200);
+    assert.ok(Date.now() - started >= 290);
+    assert.equal((await call('POST', '/__control/remote-config/fail', { status: 200 })).status, 400);
+  });
+
   for (const [label, body] of [
     ['bad JSON', '{"greeting":'],
     ['a list', '[1]'],

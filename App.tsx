@@ -1,23 +1,56 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { AppThemeProvider } from './src/services/theme/AppThemeProvider';
+import { appTheme } from './src/services/theme/appTheme';
+import { navigationTheme } from './src/services/theme/navigationTheme';
+import { ForceUpdateScreen } from './src/shell/ForceUpdateScreen';
+import { MainNavigation } from './src/shell/MainNavigation';
+import { NetInfoWarning } from './src/shell/NetInfoWarning';
+import { NotificationsWrapper } from './src/shell/NotificationsWrapper';
+import { RequireDowntimeScreen } from './src/shell/RequireDowntimeScreen';
+import { RequireLoadingScreen } from './src/shell/RequireLoadingScreen';
+import { RequireSplashScreen } from './src/shell/RequireSplashScreen';
+import { RequireTutorialScreen } from './src/shell/RequireTutorialScreen';
+import { SafeAreaWrapper } from './src/shell/SafeAreaWrapper';
+import { useRootStart } from './src/shell/useRootStart';
+import { store } from './src/state/store';
 import { galleryFromUrl } from './src/ui/gallery/galleryFromUrl';
+import { ToastProvider } from './src/ui/toast/ToastProvider';
 
 const Gallery = galleryFromUrl()?.();
 
-export default function App() {
-  if (Gallery) return <Gallery />;
+// Each gate wraps everything after it; a closed gate shows its own screen and unmounts the rest.
+function TrabioApp() {
+  const { upToDate } = useRootStart();
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Trabio
-      </Text>
-      <StatusBar style="light" />
-    </View>
+    <SafeAreaProvider>
+      <RequireDowntimeScreen>
+        <Provider store={store}>
+          <RequireSplashScreen>
+            <SafeAreaWrapper>
+              <RequireTutorialScreen>
+                <RequireLoadingScreen>
+                  <NotificationsWrapper>
+                    <AppThemeProvider theme={appTheme}>
+                      <ToastProvider>
+                        <NavigationContainer theme={navigationTheme}>
+                          <NetInfoWarning>{upToDate ? <MainNavigation /> : <ForceUpdateScreen />}</NetInfoWarning>
+                        </NavigationContainer>
+                      </ToastProvider>
+                    </AppThemeProvider>
+                  </NotificationsWrapper>
+                </RequireLoadingScreen>
+              </RequireTutorialScreen>
+            </SafeAreaWrapper>
+          </RequireSplashScreen>
+        </Provider>
+      </RequireDowntimeScreen>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#5E2751' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
-});
+export default function App() {
+  return Gallery ? <Gallery /> : <TrabioApp />;
+}

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { config } from '../config';
+import { tw } from '../services/theme/tw';
+import { SafeAreaWrapper } from './SafeAreaWrapper';
+
+export const maintenancePageUrl = `${config.webPagesUrl}/trabio.app/de/wartungsarbeiten`;
+
+// The maker's maintenance page; it has no controls of its own.
+export function DowntimeScreen() {
+  return (
+    <SafeAreaWrapper>
+      <View testID="downtime-screen" style={tw`flex-1 bg-brombeer`}>
+        <WebView source={{ uri: maintenancePageUrl }} style={tw`flex-1 bg-brombeer`} />
+      </View>
+    </SafeAreaWrapper>
+  );
+}

@@ -95,7 +95,15 @@ function startExpo() {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dev = process.argv.includes('--dev');
   const expo = dev ? startExpo() : null;
-  const running = await startAll({ devServer: expo?.url });
+  let running;
+  try {
+    running = await startAll({ devServer: expo?.url });
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    console.error(`Port ${error.port} is taken: set TRABIO_PORT_BASE to another base (ports base to base+4).`);
+    expo?.child.kill('SIGINT');
+    process.exit(1);
+  }
   printAddresses(running);
   const stop = async () => {
     if (expo && expo.child.exitCode === null) {

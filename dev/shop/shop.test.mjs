@@ -219,12 +219,17 @@ describe('pages', () => {
 
 describe('page script', () => {
   // Runs the script against a small stand-in of a page inside a frame.
-  function run(elements) {
+  function run(elements, { nativeView = false } = {}) {
     const posted = [];
     const window = {
       parent: { postMessage: (text, origin) => posted.push({ message: JSON.parse(text), origin }) },
       location: { ancestorOrigins: ['http://127.0.0.1:8120'], assign: () => {} },
     };
+    if (nativeView) {
+      window.ReactNativeWebView = {
+        postMessage: (text) => posted.push({ message: JSON.parse(text), origin: 'native' }),
+      };
+    }
     const document = {
       getElementById: (id) => elements[id] ?? null,
       querySelectorAll: () => [],
@@ -239,6 +244,17 @@ describe('page script', () => {
     const member = run({ 'cart-data': { textContent: JSON.stringify({ member: true, items }) } });
     assert.deepEqual(member, [{ message: { type: 'viewCart', items }, origin: 'http://127.0.0.1:8120' }]);
     assert.deepEqual(run({ 'cart-data': { textContent: JSON.stringify({ member: false, items: [] }) } }), []);
+  });
+
+  test('the order button posts checkoutCompleted, in a native web view to the view', async () => {
+    let click;
+    const posted = run(
+      { 'place-order': { addEventListener: (_type, handler) => (click = handler) } },
+      { nativeView: true },
+    );
+    click();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    assert.deepEqual(posted, [{ message: { type: 'checkoutCompleted' }, origin: 'native' }]);
   });
 
   test('the add-to-cart button posts itemAddedToCart', async () => {

@@ -3,10 +3,11 @@ import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { buildEnv } from './ports.mjs';
+import { buildEnv, ports } from './ports.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
-export const distDir = join(root, 'dist');
+// One build folder per port base, since a build has its stand-ins' addresses built in.
+export const distDir = join(root, ports.app === 8090 ? 'dist' : `dist-${ports.app}`);
 const stampFile = join(distDir, '.build-stamp');
 const inputs = [
   'App.tsx',
@@ -49,7 +50,7 @@ export function ensureWebBuild({ force = false } = {}) {
   const wanted = fingerprint();
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return false;
   console.log('Building the web app …');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, distDir)], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...buildEnv(), EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },

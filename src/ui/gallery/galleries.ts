@@ -1,8 +1,19 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+type Loader = () => Promise<{ default: ComponentType }>;
+
+// Each screen is loaded only when its gallery is asked for.
+function gallery(load: Loader): () => ComponentType {
+  return () => {
+    const Screen = lazy(load);
+    return function GalleryScreen() {
+      return createElement(Suspense, { fallback: null }, createElement(Screen));
+    };
+  };
+}
 
 // Development screens, opened on the web with "?gallery=<name>" when config.devScreens is on.
-// Each entry loads its screen only when asked for.
 export const galleries: Record<string, () => ComponentType> = {
-  glyphs: () => require('./GlyphGallery').default,
-  kit: () => require('./KitGallery').default,
+  glyphs: gallery(() => import('./GlyphGallery')),
+  kit: gallery(() => import('./KitGallery')),
 };

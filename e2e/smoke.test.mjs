@@ -6,9 +6,13 @@ test('the app renders in Chromium', async () => {
   const browser = await launch();
   try {
     const { page } = await openApp(browser);
-    await page.getByText('Trabio').first().waitFor({ timeout: 20000 });
-    const path = await screenshot(page, 'smoke');
-    assert.ok(path.endsWith('smoke.png'));
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
+      timeout: 20000,
+    });
+    await screenshot(page, 'smoke');
+    assert.deepEqual(errors, []);
   } finally {
     await browser.close();
   }

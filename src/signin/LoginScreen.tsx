@@ -1,5 +1,13 @@
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { LoginRegisterTabs } from './LoginRegisterTabs';
+import { SignInFrame } from './SignInFrame';
+import { useLoginForm } from './useLoginForm';
 
 export function LoginScreen() {
-  return <RoutePlaceholder />;
+  const { Form } = useLoginForm();
+  return (
+    <SignInFrame>
+      <LoginRegisterTabs />
+      {Form}
+    </SignInFrame>
+  );
 }

@@ -1,0 +1,65 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import { t } from '../services/i18n/translate';
+import { namedColors } from '../services/theme/namedColors';
+import { tw } from '../services/theme/tw';
+import { CloseIcon } from '../ui/glyphs/CloseIcon';
+
+const tabs = [
+  { route: 'Login', title: t('btn.login') },
+  { route: 'Register', title: t('btn.register') },
+] as const;
+
+// The sign-up screen also shows as an anonymous tab, so the close cross looks for the stack that
+// holds "Public" rather than resetting whichever navigator the screen sits in.
+function anonymousStack(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current) {
+    if (current.getState()?.routeNames.includes('Public')) return current;
+    current = current.getParent();
+  }
+  return navigation;
+}
+
+export function LoginRegisterTabs() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+
+  const close = () => {
+    anonymousStack(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Public' }] }));
+  };
+
+  return (
+    <View style={tw`mb-6 flex-row items-center justify-between`}>
+      <View style={tw`flex-row`}>
+        {tabs.map((tab) => {
+          const marked = route.name === tab.route;
+          return (
+            <Pressable
+              key={tab.route}
+              accessibilityRole="link"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected: marked }}
+              onPress={() => navigation.navigate(tab.route)}
+              style={[tw`mr-6 pb-1`, marked && tw`border-b-2 border-brombeer`]}
+            >
+              <Text style={[tw`text-base font-black`, marked ? tw`text-brombeer` : tw`text-silbergrau`]}>
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Schließen" hitSlop={12} onPress={close}>
+        <CloseIcon size={20} color={namedColors.schwartz} />
+      </Pressable>
+    </View>
+  );
+}

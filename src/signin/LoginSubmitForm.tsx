@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useStore } from 'react-redux';
+import type { TextInput } from 'react-native';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import { t } from '../services/i18n/translate';
+import { tw } from '../services/theme/tw';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { LoginValues } from '../state/sessionOperations';
+import type { RootState } from '../state/store';
+import { AppForm } from '../ui/form/AppForm';
+import { AppFormField } from '../ui/form/AppFormField';
+import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { useCustomToast } from '../ui/toast/useCustomToast';
+import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
+import { SignInLink } from './SignInLink';
+import { submitLogin } from './submitLogin';
+import { loginValidationSchema } from './validation/validationSchemas';
+
+const schema = yup.object(loginValidationSchema);
+const initialValues: LoginValues = { email: '', password: '' };
+
+export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormModeName) => void }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showToast } = useCustomToast();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const passwordInput = useRef<TextInput>(null);
+
+  const onSubmit = (values: LoginValues) =>
+    submitLogin(values, {
+      dispatch,
+      getState: store.getState,
+      showToast,
+      openConfirmEmail: (typed) => navigation.navigate('ConfirmEmail', { values: typed }),
+    });
+
+  return (
+    <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+      <AppFormField
+        name="email"
+        label={t('authFields.email')}
+        keyboardType="email-address"
+        autoComplete="email"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+      />
+      <AppFormField
+        name="password"
+        label={t('authFields.pass')}
+        textContentType="password"
+        autoComplete="current-password"
+        refInner={passwordInput}
+        noGreen
+        done
+      />
+      <SignInLink title={t('loginScreen.forgotPass')} onPress={() => backAction(LoginFormMode.EMAIL)} />
+      <SignInLink title={t('loginScreen.goToRegister')} onPress={() => navigation.navigate('Register')} />
+      <View style={tw`mt-4`}>
+        <AppFormSubmitButton title={t('btn.login')} isLoading={loading} />
+      </View>
+    </AppForm>
+  );
+}

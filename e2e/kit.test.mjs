@@ -6,6 +6,8 @@ test('the kit gallery shows the form kit, the choice widgets and the toasts', as
   const browser = await launch();
   try {
     const { page } = await openApp(browser, { path: '/?gallery=kit', viewport: { width: 1160, height: 2300 } });
+    const failures = [];
+    page.on('pageerror', (error) => failures.push(error.message));
     await page.getByText('Unberührt').waitFor({ timeout: 20000 });
 
     // The fresh form shows no verdict; the touched empty one shows every error, the valid one none.
@@ -44,8 +46,15 @@ test('the kit gallery shows the form kit, the choice widgets and the toasts', as
     // The dropdown opens its list in a modal with a search box and stores the chosen country.
     await page.getByText('Bitte wählen').first().click();
     await page.getByPlaceholder('Suche...').fill('Öst');
+    await screenshot(page, 'kit-dropdown');
     await page.getByText('Österreich').last().click();
-    assert.equal(await page.getByText('Bitte wählen').count(), 1);
+    assert.equal(await page.getByText('Bitte wählen').count(), 2);
+
+    // A dropdown inside the screen's scroll view brings itself to the top when it opens.
+    await page.getByLabel('Wie oft reitest du?').click();
+    await page.getByText('Einmal im Monat').last().click();
+    await page.getByText('Einmal im Monat').first().waitFor();
+    assert.deepEqual(failures, []);
 
     await screenshot(page, 'kit');
   } finally {

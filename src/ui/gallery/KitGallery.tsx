@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -30,6 +30,11 @@ const countries = [
   { label: t('countries.AT'), value: 'AT' },
   { label: t('countries.NL'), value: 'NL' },
 ];
+
+const ridingFrequencies = (['never', 'occasionally', 'oncePerMonth', 'oncePerWeek', 'daily'] as const).map((key) => ({
+  label: t(`ridingFrequencies.${key}`),
+  value: key,
+}));
 
 const rules = yup.object({
   email: yup.string().email(t('validation.emailInvalid')).required(t('validation.emailRequired')),
@@ -146,10 +151,11 @@ function Buttons() {
   );
 }
 
-function Choices() {
+function Choices({ scrollViewRef }: { scrollViewRef: RefObject<ScrollView | null> }) {
+  const frequencyRef = useRef<View>(null);
   return (
     <AppForm
-      initialValues={{ owning: '', gender: 'Stute' }}
+      initialValues={{ owning: '', gender: 'Stute', ridingFrequency: '' }}
       validationSchema={yup.object({})}
       onSubmit={() => undefined}
     >
@@ -163,7 +169,14 @@ function Choices() {
         <Text style={tw`mt-2 text-sm text-grau`}>Inhalt der Karte</Text>
       </RadioButton>
       <RadioButton title="Nicht gewählt" selected={false} onPress={() => undefined} />
-      <View style={tw`flex-row items-center gap-3`}>
+      <CountryDropdown
+        name="ridingFrequency"
+        label="Wie oft reitest du?"
+        data={ridingFrequencies}
+        refInner={frequencyRef}
+        scrollViewRef={scrollViewRef}
+      />
+      <View style={tw`mt-4 flex-row items-center gap-3`}>
         <MyRadioButton />
         <MyRadioButton size={40} />
       </View>
@@ -214,9 +227,10 @@ function Toasts() {
 
 // The form kit, the choice widgets and the toasts in each of their states, for a screenshot.
 export default function KitGallery() {
+  const scrollViewRef = useRef<ScrollView>(null);
   return (
     <ToastProvider>
-      <ScrollView style={tw`flex-1 bg-brombeer`} contentContainerStyle={tw`flex-row flex-wrap p-2`}>
+      <ScrollView ref={scrollViewRef} style={tw`flex-1 bg-brombeer`} contentContainerStyle={tw`flex-row flex-wrap p-2`}>
         <Panel title="Unberührt">
           <KitForm values={emptyValues} />
         </Panel>
@@ -230,7 +244,7 @@ export default function KitGallery() {
           <Buttons />
         </Panel>
         <Panel title="Auswahl">
-          <Choices />
+          <Choices scrollViewRef={scrollViewRef} />
         </Panel>
         <Panel title="Toasts">
           <Toasts />

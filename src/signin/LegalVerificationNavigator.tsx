@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
 import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
 import { AgbScreen } from './AgbScreen';
+import { LegalVerificationScreen } from './LegalVerificationScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 
 export type LegalVerificationStackParamList = {
@@ -17,7 +17,7 @@ const Stack = createStackNavigator<LegalVerificationStackParamList>();
 export function LegalVerificationNavigator() {
   return (
     <Stack.Navigator initialRouteName="LegalVerificationScreen" screenOptions={stackDefaultOptions}>
-      <Stack.Screen name="LegalVerificationScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+      <Stack.Screen name="LegalVerificationScreen" component={LegalVerificationScreen} options={noHeaderOptions} />
       <Stack.Screen name="AGB" component={AgbScreen} options={brandHeaderOptions} />
       <Stack.Screen name="Datenschutzbestimmungen" component={PrivacyScreen} options={brandHeaderOptions} />
     </Stack.Navigator>

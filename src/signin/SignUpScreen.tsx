@@ -1,5 +1,149 @@
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState, type RefObject } from 'react';
+import { Keyboard, Text, View, type ScrollView, type TextInput } from 'react-native';
+import * as yup from 'yup';
+
+import { t } from '../services/i18n/translate';
+import { tw } from '../services/theme/tw';
+import type { PublicStackParamList } from '../shell/PublicNavigation';
+import { FormRadioGroup } from '../ui/choice/FormRadioGroup';
+import { AppForm } from '../ui/form/AppForm';
+import { AppFormField } from '../ui/form/AppFormField';
+import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { GreenTick } from '../ui/glyphs/GreenTick';
+import { LoginRegisterTabs } from './LoginRegisterTabs';
+import { showRegistrationErrorToast } from './showRegistrationErrorToast';
+import { SignInFrame } from './SignInFrame';
+import { submitRegistration, type SignUpValues } from './submitRegistration';
+import { registerValidationSchema } from './validation/validationSchemas';
+
+const initialValues: SignUpValues = { anrede: '', firstName: '', lastName: '', email: '', password: '' };
+const schema = yup.object(registerValidationSchema);
+const salutations = [t('authFields.genderMrs'), t('authFields.genderMr'), t('authFields.genderOther')];
+
+// Where a focused field comes to rest below the top of the scroll view.
+const focusOffset = 250;
+const focusDelay = 100;
+
+function BenefitLine({ text }: { text: string }) {
+  return (
+    <View style={tw`mb-2 flex-row items-center`}>
+      <GreenTick />
+      <Text style={tw`ml-3 flex-1 text-base font-bold text-schwartz`}>{text}</Text>
+    </View>
+  );
+}
 
 export function SignUpScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
+  const [busy, setBusy] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
+  const firstNameRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  const handleFocus = (field: RefObject<TextInput | null>) => {
+    setTimeout(() => {
+      const content = contentRef.current;
+      if (!field.current || !content) return;
+      field.current.measureLayout(content, (_left, top) => {
+        scrollRef.current?.scrollTo({ y: top - focusOffset, animated: true });
+      });
+    }, focusDelay);
+  };
+
+  const onSubmit = async (values: SignUpValues) => {
+    setBusy(true);
+    try {
+      await submitRegistration(values);
+      navigation.navigate('ConfirmEmail', { values });
+    } catch (failure) {
+      showRegistrationErrorToast('update-hearts-toast', failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SignInFrame scrollRef={scrollRef} contentRef={contentRef}>
+      <LoginRegisterTabs />
+      <View style={tw`mt-6`}>
+        <BenefitLine text={t('signUpScreen.heartsInfo')} />
+        <BenefitLine text={t('signUpScreen.surpriseInfo')} />
+      </View>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel={t('signUpScreen.onlineshopAccountInfo')}
+        onPress={() => navigation.navigate('Login')}
+        style={tw`mb-6 mt-4 text-base font-semibold text-brombeer underline`}
+      >
+        {t('signUpScreen.onlineshopAccountInfo')}
+      </Text>
+      <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+        <View style={tw`mb-4`}>
+          <FormRadioGroup name="anrede" label={t('authFields.salutation')} choices={salutations} />
+        </View>
+        <AppFormField
+          name="firstName"
+          label={t('authFields.firstName')}
+          refInner={firstNameRef}
+          autoComplete="given-name"
+          onFocus={() => handleFocus(firstNameRef)}
+          onSubmitEditing={() => lastNameRef.current?.focus()}
+        />
+        <AppFormField
+          name="lastName"
+          label={t('authFields.lastName')}
+          refInner={lastNameRef}
+          autoComplete="family-name"
+          onFocus={() => handleFocus(lastNameRef)}
+          onSubmitEditing={() => emailRef.current?.focus()}
+        />
+        <AppFormField
+          name="email"
+          label={t('authFields.email')}
+          refInner={emailRef}
+          keyboardType="email-address"
+          autoComplete="email"
+          onFocus={() => handleFocus(emailRef)}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <AppFormField
+          name="password"
+          label={t('authFields.setPass')}
+          textContentType="password"
+          autoComplete="new-password"
+          refInner={passwordRef}
+          returnKeyType="done"
+          onFocus={() => handleFocus(passwordRef)}
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+        <Text style={tw`mb-6 text-sm text-schwartz`}>
+          {t('signUpScreen.agbInfo.I')}
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel="AGB"
+            onPress={() => navigation.navigate('AGB')}
+            style={tw`underline`}
+          >
+            AGB
+          </Text>
+          {t('signUpScreen.agbInfo.II')}
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel={t('signUpScreen.agbInfo.III')}
+            onPress={() => navigation.navigate('Datenschutzbestimmungen')}
+            style={tw`underline`}
+          >
+            {t('signUpScreen.agbInfo.III')}
+          </Text>
+          {t('signUpScreen.agbInfo.IV')}
+        </Text>
+        <AppFormSubmitButton title={t('signUpScreen.registerNowBtn')} isLoading={busy} />
+      </AppForm>
+    </SignInFrame>
+  );
 }

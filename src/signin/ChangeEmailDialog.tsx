@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { t } from '../services/i18n/translate';
+import { namedColors } from '../services/theme/namedColors';
+import { tw } from '../services/theme/tw';
+import { AppForm } from '../ui/form/AppForm';
+import { AppFormField } from '../ui/form/AppFormField';
+import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { CloseIcon } from '../ui/glyphs/CloseIcon';
+import { loginValidationSchema } from './validation/validationSchemas';
+
+export type ChangeEmailValues = { email: string };
+
+type ChangeEmailDialogProps = {
+  visible: boolean;
+  currentEmail: string;
+  busy: boolean;
+  onClose: () => void;
+  onSubmit: (values: ChangeEmailValues) => Promise<void>;
+};
+
+const schema = yup.object({ email: loginValidationSchema.email });
+
+// The change of address on the confirmation screen. The field starts with the current address, so
+// its button enables only once another valid address was typed.
+export function ChangeEmailDialog({ visible, currentEmail, busy, onClose, onSubmit }: ChangeEmailDialogProps) {
+  const initialValues = useMemo(() => ({ email: currentEmail }), [currentEmail]);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={tw`flex-1 items-center justify-center bg-black/60 px-6`}
+      >
+        <View style={tw`w-full rounded-2xl bg-weiss p-6`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Schließen"
+            hitSlop={12}
+            onPress={onClose}
+            style={tw`self-end`}
+          >
+            <CloseIcon size={20} color={namedColors.schwartz} />
+          </Pressable>
+          <Text style={tw`mb-6 text-center text-2xl font-bold text-brombeer`}>
+            {t('verifyEmailScreen.changeEmail')}
+          </Text>
+          <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+            <AppFormField name="email" label="E-Mail" keyboardType="email-address" autoComplete="email" done />
+            <AppFormSubmitButton title={t('btn.next')} isLoading={busy} />
+          </AppForm>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import ExpoCheckbox from 'expo-checkbox';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { t } from '../services/i18n/translate';
+import { namedColors } from '../services/theme/namedColors';
+import { tw } from '../services/theme/tw';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { logout } from '../state/sessionOperations';
+import { CloseIcon } from '../ui/glyphs/CloseIcon';
+import { confirmConsent } from './confirmConsent';
+import type { LegalVerificationStackParamList } from './LegalVerificationNavigator';
+
+const consentLabel = ' Ich möchte am TRABIO Friends Programm teilnehmen';
+
+// The programme's consent gate. It does not navigate: the signed-in shell leaves the gate once the
+// session's groups hold "loyalty".
+export function LegalVerificationScreen() {
+  const navigation = useNavigation<StackNavigationProp<LegalVerificationStackParamList>>();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.auth.session);
+  const [ticked, setTicked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // A second press before the busy flag is drawn must not send a second request.
+  const running = useRef(false);
+
+  const handleConsentConfirm = async () => {
+    if (!ticked || running.current) return;
+    running.current = true;
+    setBusy(true);
+    await confirmConsent(session, dispatch);
+    running.current = false;
+    setBusy(false);
+  };
+
+  const handleConsentClose = () => {
+    void dispatch(logout());
+  };
+
+  const dimmed = !ticked || busy;
+
+  return (
+    <View style={tw`flex-1 bg-brombeer`}>
+      <View style={tw`mt-12 flex-1 overflow-hidden rounded-t-[40px] bg-weiss`}>
+        <ScrollView
+          contentContainerStyle={tw`grow p-6`}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Schließen"
+            hitSlop={12}
+            onPress={handleConsentClose}
+            style={tw`self-end`}
+          >
+            <CloseIcon size={20} color={namedColors.schwartz} />
+          </Pressable>
+          <Text style={tw`my-6 text-center text-2xl font-bold text-brombeer`}>
+            {t('profileOnboarding.legalVerification.title')}
+          </Text>
+          <Text style={[tw`mb-6 text-base text-schwartz`, { textAlign: 'justify' }]}>
+            {t('profileOnboarding.legalVerification.I')}
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel={t('profileOnboarding.legalVerification.II')}
+              onPress={() => navigation.navigate('Datenschutzbestimmungen')}
+              style={tw`underline`}
+            >
+              {t('profileOnboarding.legalVerification.II')}
+            </Text>
+            .
+          </Text>
+          <View style={tw`mb-8 flex-row items-start`}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={consentLabel}
+              aria-checked={ticked}
+              hitSlop={8}
+              onPress={() => setTicked((was) => !was)}
+              style={tw`mt-0.5`}
+            >
+              <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <ExpoCheckbox
+                  value={ticked}
+                  color={ticked ? namedColors.brombeer : namedColors.schwartz}
+                  style={tw`h-5 w-5 rounded bg-white`}
+                />
+              </View>
+            </Pressable>
+            <Text style={tw`ml-3 flex-1 text-base text-schwartz`}>
+              {t('profileOnboarding.legalVerification.III')}
+              <Text
+                accessibilityRole="link"
+                accessibilityLabel={t('profileOnboarding.legalVerification.IV')}
+                onPress={() => navigation.navigate('AGB')}
+                style={tw`underline`}
+              >
+                {t('profileOnboarding.legalVerification.IV')}
+              </Text>
+              .
+            </Text>
+          </View>
+          <View style={tw`grow justify-end`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('btn.confirm')}
+              aria-disabled={dimmed}
+              aria-busy={busy}
+              onPress={() => void handleConsentConfirm()}
+              style={[tw`h-11 w-full items-center justify-center rounded-lg bg-brombeer`, dimmed && tw`opacity-40`]}
+            >
+              <Text style={tw`text-sm font-semibold text-weiss`}>
+                {busy ? `${t('btn.confirm')} ...` : t('btn.confirm')}
+              </Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}

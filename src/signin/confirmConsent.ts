@@ -1,0 +1,37 @@
+import { acceptTermsAndConditions } from '../services/api/customers';
+import { userPool } from '../services/userPool/userPool';
+import { updateGroups } from '../state/authSlice';
+import { writeCopy } from '../state/deviceCopy';
+import { deviceKeys } from '../state/deviceKeys';
+import { failureName } from '../state/failures';
+import type { Session } from '../state/session';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../state/sessionEpoch';
+import type { AppDispatch } from '../state/store';
+
+function debugLog(what: string, failure: unknown): void {
+  if (__DEV__) console.warn(what, failureName(failure));
+}
+
+// Records the consent on the server, then takes the groups from freshly renewed tokens, which carry
+// the group the server has just added. Failures change nothing and are only logged. Answers that
+// arrive after a logout are dropped, so they cannot bring back the emptied session.
+export async function confirmConsent(session: Session, dispatch: AppDispatch): Promise<void> {
+  const customerId = session.ids?.id;
+  if (customerId === undefined || customerId === null) return;
+  const epoch = currentSessionEpoch();
+  let groups: string[];
+  try {
+    await acceptTermsAndConditions(customerId);
+    ({ groups } = await userPool.getCurrentUser({ bypassCache: true }));
+  } catch (failure) {
+    debugLog('Consent not recorded', failure);
+    return;
+  }
+  if (!isSessionEpochCurrent(epoch)) return;
+  dispatch(updateGroups(groups));
+  try {
+    await writeCopy(deviceKeys.authenticatedUser, { ...session, groups });
+  } catch (failure) {
+    debugLog('Session copy not written', failure);
+  }
+}

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors, type FieldValues, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 import {
@@ -13,7 +13,7 @@ import {
 import { emptyTextAsMissing } from './emptyTextAsMissing';
 import { sameContent } from './sameContent';
 
-type AppFormProps<V extends FormValues> = {
+type AppFormProps<V extends FieldValues> = {
   initialValues: V;
   validationSchema: AnyObjectSchema;
   onSubmit: (values: V) => void | Promise<void>;
@@ -29,7 +29,7 @@ function messages(errors: FieldErrors<FormValues>): Partial<Record<string, strin
   return result;
 }
 
-export function AppForm<V extends FormValues>({
+export function AppForm<V extends FieldValues>({
   initialValues,
   validationSchema,
   onSubmit,

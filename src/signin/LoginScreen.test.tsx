@@ -62,7 +62,7 @@ const toasts = () =>
 
 // The reset form's password field and its button share one label.
 const field = (label: string) => {
-  const input = screen.getAllByLabelText(label).find((element) => element.type === 'TextInput');
+  const input = screen.getAllByLabelText(label).find((element) => element.props.onChangeText !== undefined);
   if (!input) throw new Error(`no field labelled ${label}`);
   return input;
 };
@@ -214,6 +214,6 @@ describe('tab header', () => {
     link('Passwort vergessen?');
     press('Schließen');
     await waitFor(() => expect(currentRoute()?.name).toBe('Public'));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Public']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Public']);
   });
 });

@@ -51,7 +51,7 @@ export function AppFormDate({ name, label, optional, info, refInner, onBlur, ...
         {field.state === 'valid' ? <GreenTick size={13} /> : null}
       </View>
       {info && shownError === undefined ? <FieldInfoLine info={info} oneLine /> : null}
-      {shownError !== undefined ? <FieldErrorLine message={shownError} /> : null}
+      {shownError !== undefined ? <FieldErrorLine message={shownError} style={tw`mb-2`} /> : null}
     </View>
   );
 }

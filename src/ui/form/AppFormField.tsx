@@ -89,7 +89,9 @@ export function AppFormField({
         ) : null}
       </View>
       {info && field.state !== 'error' ? <FieldInfoLine info={info} /> : null}
-      {noErrorText ? null : <FieldErrorLine message={field.state === 'error' ? field.error : undefined} />}
+      {noErrorText ? null : (
+        <FieldErrorLine message={field.state === 'error' ? field.error : undefined} style={tw`mb-2`} />
+      )}
     </View>
   );
 }

@@ -1,0 +1,42 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
+
+import { urlOrigin } from './urlOrigin';
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './webViewTypes';
+
+const navigationOf = ({ url, canGoBack, loading }: NativeNavigation): WebViewNavigation => ({
+  url,
+  canGoBack,
+  loading,
+});
+
+// Android and iOS: the platform's web view.
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { uri, onLoadStart, onLoad, onNavigationStateChange, onMessage, style, testID },
+  ref,
+) {
+  const view = useRef<NativeWebView>(null);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => view.current?.goBack(),
+    stopLoading: () => view.current?.stopLoading(),
+  }));
+
+  return (
+    <NativeWebView
+      ref={view}
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      javaScriptEnabled
+      domStorageEnabled
+      onLoadStart={(event) => onLoadStart?.(navigationOf(event.nativeEvent))}
+      onLoad={(event) => onLoad?.(navigationOf(event.nativeEvent))}
+      onNavigationStateChange={(navigation) => onNavigationStateChange?.(navigationOf(navigation))}
+      onMessage={(event) => {
+        const { data, url } = event.nativeEvent;
+        onMessage?.({ data, origin: urlOrigin(url) ?? 'null' });
+      }}
+    />
+  );
+});

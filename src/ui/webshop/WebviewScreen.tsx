@@ -1,0 +1,136 @@
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { t } from '../../services/i18n/translate';
+import { tw } from '../../services/theme/tw';
+import { addItemToCart, removeItemFromCart, resetCart, updateCartWithProducts } from '../../state/cartSlice';
+import { useAppDispatch } from '../../state/hooks';
+import { ArrowBack } from '../glyphs/ArrowBack';
+import { CartModal } from './CartModal';
+import { shopPageAddress } from './shopPageAddress';
+import { readShopPageMessage, type ShopPageMessage } from './shopPageMessage';
+import { SimpleIndicatorElement } from './SimpleIndicatorElement';
+import { useEmailAndToken } from './useEmailAndToken';
+import { WebView } from './WebView';
+import type { WebViewHandle, WebViewMessage, WebViewNavigation } from './webViewTypes';
+
+type Props = {
+  title?: string;
+  // The absolute start address.
+  url: string;
+  // Called with each navigation state; anything but true stops the load.
+  handleNavigationChange?: (navigation: WebViewNavigation) => boolean | void;
+};
+
+const arrowTouchArea = { top: 10, bottom: 10, left: 10, right: 10 };
+
+// One web-shop page as a screen. The page exists only while the screen has the focus; it gets the
+// member's credentials in its address and keeps the app's cart in step through its messages.
+export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const credentials = useEmailAndToken();
+  const webView = useRef<WebViewHandle>(null);
+  const firstLoadPending = useRef(true);
+  const [overlayShown, setOverlayShown] = useState(false);
+  // The last history state the page reported; a new web view starts without history.
+  const canGoBack = useRef(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalTitle, setModalTitle] = useState('');
+
+  const address = useMemo(() => shopPageAddress(url, credentials), [url, credentials]);
+
+  const attachWebView = useCallback((handle: WebViewHandle | null) => {
+    webView.current = handle;
+    canGoBack.current = false;
+  }, []);
+
+  const handleGoBack = () => {
+    if (canGoBack.current && webView.current) webView.current.goBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const handleLoadStart = () => {
+    if (firstLoadPending.current) setOverlayShown(true);
+  };
+
+  const handleLoad = () => {
+    firstLoadPending.current = false;
+    setOverlayShown(false);
+  };
+
+  const handleNavigationStateChange = (state: WebViewNavigation) => {
+    canGoBack.current = state.canGoBack;
+    if (handleNavigationChange && handleNavigationChange(state) !== true) webView.current?.stopLoading();
+  };
+
+  const handleCartEvents = (message: ShopPageMessage) => {
+    switch (message.type) {
+      case 'itemAddedToCart': {
+        const { productName, productNumber, amount } = message;
+        dispatch(addItemToCart({ productName, productNumber, amount }));
+        if (!url.includes('/cart')) {
+          setModalTitle(t('cartModal.addedToCart'));
+          setModalVisible(true);
+        }
+        return;
+      }
+      case 'itemRemovedFromCart':
+        dispatch(removeItemFromCart({ productNumber: message.productNumber, amount: message.amount }));
+        return;
+      case 'viewCart':
+        dispatch(updateCartWithProducts(message.items));
+        return;
+      case 'checkoutCompleted':
+        dispatch(resetCart());
+        return;
+    }
+  };
+
+  const handleWebViewMessage = (message: WebViewMessage) => {
+    const read = readShopPageMessage(message);
+    if (read) handleCartEvents(read);
+  };
+
+  return (
+    <View style={tw`flex-1 bg-brombeer`}>
+      <View style={tw`h-14 flex-row items-center px-4`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('btn.back')}
+          hitSlop={arrowTouchArea}
+          onPress={handleGoBack}
+          style={tw`z-10`}
+        >
+          <ArrowBack />
+        </Pressable>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={tw`absolute left-12 right-12 text-center text-lg font-bold text-weiss`}
+        >
+          {title ?? ''}
+        </Text>
+      </View>
+      <View style={tw`flex-1 overflow-hidden rounded-t-3xl bg-weiss`}>
+        {focused && address !== null && (
+          <WebView
+            ref={attachWebView}
+            uri={address}
+            style={tw`flex-1`}
+            testID="shop-web-view"
+            onLoadStart={handleLoadStart}
+            onLoad={handleLoad}
+            onNavigationStateChange={handleNavigationStateChange}
+            onMessage={handleWebViewMessage}
+          />
+        )}
+        {overlayShown && <SimpleIndicatorElement />}
+      </View>
+      <CartModal title={modalTitle} modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// What the web view reports of its page: the address shown (or being loaded) and whether the
+// page's own history can go back.
+export type WebViewNavigation = {
+  url: string;
+  canGoBack: boolean;
+  loading: boolean;
+};
+
+// One message a page posted, with the origin of the page that sent it.
+export type WebViewMessage = {
+  data: string;
+  origin: string;
+};
+
+export type WebViewHandle = {
+  goBack(): void;
+  stopLoading(): void;
+};
+
+// The part of a web view the app uses. Page scripts and DOM storage are always on.
+export type WebViewProps = {
+  // An absolute address; the view loads it when created and whenever it changes.
+  uri: string;
+  onLoadStart?: (navigation: WebViewNavigation) => void;
+  // A load that finished successfully.
+  onLoad?: (navigation: WebViewNavigation) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onMessage?: (message: WebViewMessage) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { LegalPage } from './LegalPage';
 
 export function ImpressumScreen() {
-  return <RoutePlaceholder />;
+  return <LegalPage path="/de/impressum" />;
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { config } from '../config';
 import { AgbScreen } from './AgbScreen';
 import { ImpressumScreen } from './ImpressumScreen';
 import { PrivacyScreen } from './PrivacyScreen';
@@ -10,5 +11,5 @@ it.each([
   ['ImpressumScreen', ImpressumScreen, '/de/impressum'],
 ])('%s loads %s on the app pages', (_, Screen, path) => {
   render(<Screen />);
-  expect(screen.getByTestId('legal-page').props.source).toEqual({ uri: `http://127.0.0.1:8090/app-pages${path}` });
+  expect(screen.getByTestId('legal-page').props.source).toEqual({ uri: `${config.appPagesUrl}${path}` });
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeUserPool } from '../../test/fakeUserPool';
+import { config } from '../config';
 import type { Session } from '../state/session';
 import { initUserSession, logout } from '../state/sessionOperations';
 import { makeStore } from '../state/store';
@@ -141,7 +142,7 @@ it.each([
   fireEvent.press(box());
   fireEvent.press(screen.getByRole('link', { name: link }));
   expect(await screen.findByText(title)).toBeTruthy();
-  expect(screen.getByTestId('legal-page').props.source).toEqual({ uri: `http://127.0.0.1:8090/app-pages${path}` });
+  expect(screen.getByTestId('legal-page').props.source).toEqual({ uri: `${config.appPagesUrl}${path}` });
   fireEvent.press(screen.getByLabelText(/zurück|back/i));
   await waitFor(() => expect(screen.queryByTestId('legal-page')).toBeNull());
   expect(box().props.accessibilityState?.checked).toBe(true);

@@ -24,7 +24,8 @@ export function LoadingScreen() {
   return (
     <View testID="loading-screen" style={tw`flex-1 bg-weiss overflow-hidden`}>
       <StatusBar hidden />
-      <View style={tw`items-center pt-4 pb-6`}>
+      {/* Room below the wordmark for the sheet's rise, so that the wordmark stays in view. */}
+      <View style={tw`items-center pt-4 pb-[124px]`}>
         <LogoText color={namedColors.brombeer} size={1.25} />
       </View>
       <Animated.View

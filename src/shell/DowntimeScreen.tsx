@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { config } from '../config';
 import { tw } from '../services/theme/tw';
+import { WebView } from '../ui/webshop/WebView';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 export const maintenancePageUrl = `${config.webPagesUrl}/trabio.app/de/wartungsarbeiten`;
@@ -12,7 +12,7 @@ export function DowntimeScreen() {
   return (
     <SafeAreaWrapper>
       <View testID="downtime-screen" style={tw`flex-1 bg-brombeer`}>
-        <WebView source={{ uri: maintenancePageUrl }} style={tw`flex-1 bg-brombeer`} />
+        <WebView uri={maintenancePageUrl} style={tw`flex-1 bg-brombeer`} />
       </View>
     </SafeAreaWrapper>
   );

@@ -47,8 +47,7 @@ const member = (groups: string[], initialised: boolean): Session => ({
   groups,
 });
 
-const selectedTab = () =>
-  screen.getAllByRole('button').find((button) => button.props.accessibilityState?.selected)?.props.accessibilityLabel;
+const selectedTab = () => screen.getByRole('button', { selected: true }).props.accessibilityLabel;
 
 beforeEach(async () => {
   // The stack's transitions run on timers.

@@ -1,7 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
@@ -43,6 +52,13 @@ export function TutorialScreen({ children, navigation }: Props) {
   useEffect(() => {
     void markTutorialViewed();
   }, []);
+
+  // The layer has no close action: the system back key neither ends it nor leaves the route.
+  useEffect(() => {
+    if (done) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [done]);
 
   useEffect(() => {
     progress.setValue(0);

@@ -123,8 +123,7 @@ describe('in the tab shells', () => {
       </Provider>,
     );
   }
-  const selectedTab = () =>
-    screen.getAllByRole('button').find((button) => button.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  const selectedTab = () => screen.getByRole('button', { selected: true }).props.accessibilityLabel;
 
   it('opens the coupon of a tapped message in the Offers tab', async () => {
     renderShell(member);

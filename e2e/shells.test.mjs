@@ -1,0 +1,155 @@
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Amplify } from 'aws-amplify';
+import { signIn, signOut } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { demoMember } from '../dev/demo.mjs';
+import { userPoolSettings } from '../dev/ports.mjs';
+import { launch, openApp, screenshot } from './browser.mjs';
+import { apiRequests, clearApiRequests, pushDevices, resetStandIns, sendPush, waitFor } from './standins.mjs';
+
+let browser;
+let contexts = [];
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(() => resetStandIns());
+afterEach(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  contexts = [];
+});
+
+const tabLabels = ['Angebote', 'Kategorien', 'Warenkorb', 'Hearts', 'Profil'];
+const tab = (page, label) => page.getByRole('button', { name: label, exact: true });
+const selectedTab = (page) =>
+  page.evaluate(() => document.querySelector('[role="button"][aria-selected="true"]')?.getAttribute('aria-label'));
+
+// The device values of a first-time visitor who has seen the tutorial, and of a member on top.
+async function openWithStorage(values, path = '/') {
+  const { context, page } = await openApp(browser, { path: 'about:blank' });
+  contexts.push(context);
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+  await page.goto(new URL(path, process.env.APP_URL).href);
+  return { context, page };
+}
+
+const visitor = { '@TutorialViewed': 'true' };
+
+// The sign-in library's own token keys (as it keeps them in localStorage) and the stored session of
+// the demo member, made the way the app makes them at a login.
+async function memberStorage() {
+  const kept = {};
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: userPoolSettings.poolId,
+        userPoolClientId: userPoolSettings.clientId,
+        userPoolEndpoint: process.env.USER_POOL_URL,
+      },
+    },
+  });
+  cognitoUserPoolsTokenProvider.setKeyValueStorage({
+    setItem: async (key, value) => {
+      kept[key] = value;
+    },
+    getItem: async (key) => kept[key] ?? null,
+    removeItem: async (key) => {
+      delete kept[key];
+    },
+    clear: async () => undefined,
+  });
+  await signOut().catch(() => undefined);
+  const result = await signIn({
+    username: demoMember.email,
+    password: demoMember.password,
+    options: { authFlowType: 'USER_PASSWORD_AUTH' },
+  });
+  assert.equal(result.isSignedIn, true);
+  const accessKey = Object.keys(kept).find((key) => key.endsWith('.accessToken'));
+  const headers = { authorization: `Bearer ${kept[accessKey]}` };
+  const get = async (path) => (await fetch(`${process.env.API_URL}${path}`, { headers })).json();
+  const ids = await get('/customers/self');
+  const profile = await get(`/customers/${ids.id}/person`);
+  const session = { access: true, ids, profile, groups: demoMember.groups };
+  return { values: { ...visitor, ...kept, '@AuthenticatedUser': JSON.stringify(session) }, ids };
+}
+
+test('a visitor sees the Offers tab; Hearts and Shop open the sign-up over the tabs', async () => {
+  const { page } = await openWithStorage(visitor);
+  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  assert.equal(await selectedTab(page), 'Angebote');
+  for (const label of tabLabels) assert.equal(await tab(page, label).count(), 1, label);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'shells-public');
+
+  await tab(page, 'Kategorien').click();
+  await waitFor(async () => (await selectedTab(page)) === 'Kategorien');
+
+  for (const label of ['Hearts', 'Warenkorb']) {
+    await page.reload();
+    await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+    await tab(page, label).click();
+    // The sign-up covers the tabs: the bar is gone with them.
+    await tab(page, 'Angebote').waitFor({ state: 'hidden', timeout: 5000 });
+    await screenshot(page, `shells-register-${label === 'Hearts' ? 'hearts' : 'shop'}`);
+  }
+});
+
+test('the demo member’s stored session restores the signed-in tabs and their refresh', async () => {
+  const { values, ids } = await memberStorage();
+  await clearApiRequests();
+  const { page } = await openWithStorage(values);
+  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  await waitFor(async () => (await apiRequests({ path: `/customers/${ids.id}/person` })).length > 0);
+  const paths = (await apiRequests({ method: 'GET' })).map((request) => request.path);
+  for (const path of ['/customers/self', `/customers/${ids.id}/person`, '/horses', `/customers/${ids.id}/membership`]) {
+    assert.ok(paths.includes(path), `${path} in ${paths.join(', ')}`);
+  }
+  // A member's Hearts tab opens in place; no sign-up.
+  await tab(page, 'Hearts').click();
+  await waitFor(async () => (await selectedTab(page)) === 'Hearts');
+  await tab(page, 'Angebote').click();
+  await waitFor(async () => (await selectedTab(page)) === 'Angebote');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'shells-private');
+
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('@AuthenticatedUser')));
+  assert.equal(stored.access, true);
+  assert.equal(stored.ids.id, ids.id);
+});
+
+test('a points push sent at the stand-in reloads the member’s hearts', async () => {
+  const { values, ids } = await memberStorage();
+  const { page } = await openWithStorage(values);
+  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  const token = await waitFor(() => page.evaluate(() => localStorage.getItem('@PushDeviceToken')));
+  await waitFor(async () => (await pushDevices()).some((device) => device.token === token));
+  await waitFor(async () => (await apiRequests({ path: `/customers/${ids.id}/person` })).length > 0);
+  await page.waitForTimeout(500);
+  await clearApiRequests();
+
+  const data = { TYPE: 'LOYALTY_POINTS_CHANGED', AMOUNT_CHANGED: '25' };
+  const sent = await sendPush({ kind: 'foreground', data, token });
+  assert.equal(sent.delivered, 1);
+  await waitFor(async () => (await apiRequests({ path: '/achievements' })).length > 0);
+  const paths = (await apiRequests({ method: 'GET' })).map((request) => request.path);
+  assert.deepEqual(paths.slice(0, 2), [`/customers/${ids.id}/membership`, '/tiers']);
+  assert.equal(page.url(), new URL('/', process.env.APP_URL).href);
+});
+
+test('a link push that started the app opens the browser once, off the shop', async () => {
+  const link = `${process.env.API_URL}/tiers`;
+  const push = JSON.stringify({ TYPE: 'LINK', URL: link });
+  const { context, page } = await openWithStorage(visitor, `/?push=${encodeURIComponent(push)}`);
+  const opened = [];
+  context.on('page', (popup) => opened.push(popup));
+  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  await waitFor(() => opened.length > 0);
+  await page.waitForTimeout(1000);
+  assert.equal(opened.length, 1);
+  await opened[0].waitForLoadState();
+  assert.equal(opened[0].url(), link);
+});

@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,5 +9,14 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['dev', 'e2e', 'dist', 'shots', 'scripts'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[^/]*\\/.*`),
 );
+
+// EXPO_PUBLIC_* values are inlined when a file is transformed, so builds for different stand-in
+// addresses must not share cached transforms.
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

@@ -7,7 +7,7 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { fakePush } from '../../test/fakePush';
 import { fakeUserPool } from '../../test/fakeUserPool';
 import type { Session } from '../state/session';
-import { initUserSession } from '../state/sessionOperations';
+import { initUserSession, logout } from '../state/sessionOperations';
 import { makeStore } from '../state/store';
 import { NotificationsWrapper } from './NotificationsWrapper';
 
@@ -131,6 +131,17 @@ describe('a message in the foreground', () => {
     fakePush.emitForeground({ TYPE: 'LOYALTY_POINTS_CHANGED', AMOUNT_CHANGED: '25' });
     await flush();
     expect(fakeHttp.sent).toEqual(['GET /customers/12/membership']);
+    expect(store.getState().hearts.hearts.currentMembership).toBeNull();
+    expect(store.getState().notification.showHeartsModal).toBe(false);
+  });
+
+  it('drops answers that arrive after a logout', async () => {
+    const { store } = renderWrapper(member);
+    await flush();
+    fakePush.emitForeground({ TYPE: 'LOYALTY_POINTS_CHANGED', AMOUNT_CHANGED: '25' });
+    await act(() => store.dispatch(logout()));
+    await flush();
+    expect(fakeHttp.sent).toContain('GET /customers/12/membership');
     expect(store.getState().hearts.hearts.currentMembership).toBeNull();
     expect(store.getState().notification.showHeartsModal).toBe(false);
   });

@@ -1,0 +1,186 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, screenshot } from './browser.mjs';
+import { demoMember } from '../dev/demo.mjs';
+import { userPoolSettings } from '../dev/ports.mjs';
+import { clearTelemetry, resetCode, resetStandIns, telemetry, waitFor } from './standins.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(async () => {
+  await resetStandIns();
+  await clearTelemetry();
+});
+
+// The stack keeps the screens below the top one in the page, hidden: only what shows counts.
+const shown = (locator) => locator.filter({ visible: true });
+const visible = (page, text, timeout = 15000) =>
+  shown(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout });
+// The reset form's password field and its button share one label.
+const field = (page, label) => shown(page.locator('input').and(page.getByLabel(label, { exact: true })));
+const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+const link = (page, name) => shown(page.getByRole('link', { name, exact: true }));
+
+// A returning visitor (tutorial seen) who opens the login from the sign-up screen that the
+// anonymous Hearts tab leads to. Every address the page shows is kept for the checks.
+async function openLogin() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
+  const page = await context.newPage();
+  const addresses = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  await page.goto(process.env.APP_URL);
+  await button(page, 'Hearts').waitFor({ timeout: 30000 });
+  await button(page, 'Hearts').click();
+  await link(page, 'Anmelden').click();
+  await link(page, 'Passwort vergessen?').waitFor({ timeout: 10000 });
+  return { context, page, addresses };
+}
+
+async function typeLogin(page, email, password) {
+  await field(page, 'E-Mail-Addresse').fill(email);
+  await field(page, 'Passwort').fill(password);
+}
+
+// Signed in: the login screen is gone, the session is on the device, the card number is the
+// analytics user, and the Hearts tab no longer leads to the sign-up screen.
+async function assertSignedIn(page) {
+  await link(page, 'Passwort vergessen?').waitFor({ state: 'detached', timeout: 15000 });
+  const session = await waitFor(() =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('@AuthenticatedUser') ?? 'null')),
+  );
+  assert.equal(session.access, true);
+  assert.equal(session.profile.email, demoMember.email);
+  const events = await telemetry();
+  assert.ok(events.some((event) => event.kind === 'userProperty' && event.value === session.ids.number));
+  await button(page, 'Hearts').click();
+  await page.waitForTimeout(500);
+  assert.equal(await button(page, 'Jetzt registrieren').count(), 0);
+}
+
+// No typed password in device storage, in any address the page showed, or in what reached the
+// telemetry stand-in.
+async function assertPasswordsKept(page, addresses, passwords) {
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  const sent = JSON.stringify(await telemetry());
+  const shown = JSON.stringify([...addresses, page.url(), await page.evaluate(() => history.length)]);
+  for (const password of passwords) {
+    for (const [where, text] of [
+      ['device storage', stored],
+      ['telemetry', sent],
+      ['address bar', shown],
+    ]) {
+      assert.ok(!text.includes(password) && !text.includes(encodeURIComponent(password)), `password in ${where}`);
+    }
+  }
+  assert.deepEqual(
+    new Set(addresses.map((address) => new URL(address).pathname + new URL(address).search)),
+    new Set(['/']),
+  );
+}
+
+// An account that was registered but never confirmed.
+async function registerUnconfirmed(email, password) {
+  const response = await fetch(`${process.env.USER_POOL_URL}/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
+    },
+    body: JSON.stringify({
+      ClientId: userPoolSettings.clientId,
+      Username: email,
+      Password: password,
+      UserAttributes: [
+        { Name: 'given_name', Value: 'Mia' },
+        { Name: 'family_name', Value: 'Sommer' },
+      ],
+    }),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
+
+test('a wrong password shows "Falsche E-Mail oder Passwort" and keeps what was typed', async () => {
+  const { context, page, addresses } = await openLogin();
+  await screenshot(page, 'login-empty');
+  await typeLogin(page, demoMember.email, 'Falsch#2026');
+  await button(page, 'Anmelden').click();
+  await visible(page, 'Falsche E-Mail oder Passwort');
+  await screenshot(page, 'login-wrong-password');
+  assert.equal(await field(page, 'E-Mail-Addresse').inputValue(), demoMember.email);
+  assert.equal(await field(page, 'Passwort').inputValue(), 'Falsch#2026');
+  const events = await telemetry();
+  assert.ok(
+    events.some((event) => event.kind === 'event' && event.name === 'login' && event.params?.method === 'email'),
+  );
+  await assertPasswordsKept(page, addresses, ['Falsch#2026']);
+  await context.close();
+});
+
+test('the demo member logs in and reaches the signed-in tabs', async () => {
+  const { context, page, addresses } = await openLogin();
+  await typeLogin(page, demoMember.email, demoMember.password);
+  await button(page, 'Anmelden').click();
+  await assertSignedIn(page);
+  await screenshot(page, 'login-signed-in');
+  await assertPasswordsKept(page, addresses, [demoMember.password]);
+  await context.close();
+});
+
+test('an unconfirmed account opens the confirmation screen with its address', async () => {
+  const email = 'mia.sommer@example.org';
+  const password = 'Stute#2026';
+  await registerUnconfirmed(email, password);
+  const { context, page, addresses } = await openLogin();
+  await typeLogin(page, email, password);
+  await button(page, 'Anmelden').click();
+  await visible(page, 'Du hast Post!');
+  await page.getByText(email).first().waitFor();
+  await assertPasswordsKept(page, addresses, [password]);
+  await context.close();
+});
+
+test('a forgotten password is reset with the mailed code and the member is signed in', async () => {
+  const newPassword = 'Wallach!2027';
+  const { context, page, addresses } = await openLogin();
+  await link(page, 'Passwort vergessen?').click();
+  await visible(page, 'Neue Passwort anfordern');
+  await field(page, 'E-Mail-Addresse').fill(demoMember.email);
+  await screenshot(page, 'login-reset-request');
+  await button(page, 'Übernehmen').click();
+  await visible(page, 'E-Mail wurde versendet');
+  await field(page, 'Bestätigungscode').waitFor();
+
+  await field(page, 'Bestätigungscode').fill('000000');
+  await field(page, 'Passwort festlegen').fill(newPassword);
+  await button(page, 'Passwort festlegen').click();
+  await visible(page, 'Code ist falsch');
+
+  const code = await resetCode(demoMember.email);
+  await field(page, 'Bestätigungscode').fill(code);
+  await screenshot(page, 'login-reset-code');
+  await button(page, 'Passwort festlegen').click();
+  await visible(page, 'Passwort wurde geändert');
+  await assertSignedIn(page);
+  await assertPasswordsKept(page, addresses, [newPassword]);
+  await context.close();
+});
+
+test('the close cross leaves the login for the anonymous tabs', async () => {
+  const { context, page } = await openLogin();
+  await link(page, 'Passwort vergessen?').click();
+  await button(page, 'Schließen').click();
+  await link(page, 'Passwort vergessen?').waitFor({ state: 'detached' });
+  await button(page, 'Hearts').waitFor();
+  // The sign-up screen that led here is gone too.
+  assert.equal(await button(page, 'Jetzt registrieren').count(), 0);
+  assert.equal(await link(page, 'Anmelden').count(), 0);
+  await context.close();
+});

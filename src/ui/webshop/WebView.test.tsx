@@ -1,0 +1,66 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { WebView } from './WebView';
+import type { WebViewHandle } from './webViewTypes';
+
+// The platform view, recording its props and the commands it was given.
+const mockNative = { props: {} as Record<string, (event: unknown) => void>, goBack: jest.fn(), stopLoading: jest.fn() };
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const NativeWebView = forwardRef(function NativeWebView(
+    props: Record<string, (event: unknown) => void>,
+    ref: unknown,
+  ) {
+    mockNative.props = props;
+    useImperativeHandle(ref, () => ({ goBack: mockNative.goBack, stopLoading: mockNative.stopLoading }));
+    return null;
+  });
+  return { __esModule: true, default: NativeWebView, WebView: NativeWebView };
+});
+
+const page = { url: 'http://127.0.0.1:8090/shop/p?x=1', canGoBack: true, loading: false, title: 'P' };
+
+describe('WebView on Android and iOS', () => {
+  it('hands on loads, navigation states and messages with their sender’s origin', () => {
+    const onLoadStart = jest.fn();
+    const onLoad = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    const onMessage = jest.fn();
+    render(
+      <WebView
+        uri="http://127.0.0.1:8090/shop"
+        onLoadStart={onLoadStart}
+        onLoad={onLoad}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+      />,
+    );
+    expect(mockNative.props).toMatchObject({
+      source: { uri: 'http://127.0.0.1:8090/shop' },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+    });
+
+    act(() => {
+      mockNative.props.onLoadStart?.({ nativeEvent: { ...page, loading: true } });
+      mockNative.props.onLoad?.({ nativeEvent: page });
+      mockNative.props.onNavigationStateChange?.({ ...page, navigationType: 'click' });
+      mockNative.props.onMessage?.({ nativeEvent: { ...page, data: '{"type":"viewCart"}' } });
+    });
+    const state = { url: page.url, canGoBack: true, loading: false };
+    expect(onLoadStart).toHaveBeenCalledWith({ ...state, loading: true });
+    expect(onLoad).toHaveBeenCalledWith(state);
+    expect(onNavigationStateChange).toHaveBeenCalledWith(state);
+    expect(onMessage).toHaveBeenCalledWith({ data: '{"type":"viewCart"}', origin: 'http://127.0.0.1:8090' });
+  });
+
+  it('goes back and stops loading on the platform view', () => {
+    const ref = createRef<WebViewHandle>();
+    render(<WebView ref={ref} uri="http://127.0.0.1:8090/shop" />);
+    ref.current?.goBack();
+    ref.current?.stopLoading();
+    expect(mockNative.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNative.stopLoading).toHaveBeenCalledTimes(1);
+  });
+});

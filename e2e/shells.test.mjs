@@ -153,3 +153,13 @@ test('a link push that started the app opens the browser once, off the shop', as
   await opened[0].waitForLoadState();
   assert.equal(opened[0].url(), link);
 });
+
+test('the cart badge shows 1 and 120 in full and nothing at 0', async () => {
+  const { page } = await openApp(browser, { path: '/?gallery=tabs', deviceScaleFactor: 2 });
+  contexts.push(page.context());
+  await tab(page, 'Warenkorb').waitFor({ timeout: 25000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'shells-badge');
+  const badges = await page.getByTestId('cart-badge').allTextContents();
+  assert.deepEqual(badges, ['1', '120', '120']);
+});

@@ -1,0 +1,273 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, screenshot } from './browser.mjs';
+import { demoMember } from '../dev/demo.mjs';
+import { userPoolSettings } from '../dev/ports.mjs';
+import {
+  apiRequests,
+  clearTelemetry,
+  confirmationLink,
+  mails,
+  resetStandIns,
+  telemetry,
+  waitFor,
+} from './standins.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(async () => {
+  await resetStandIns();
+  await clearTelemetry();
+});
+
+// The stack keeps the screens below the top one in the page, hidden: only what shows counts.
+const shown = (locator) => locator.filter({ visible: true });
+const visible = (page, text, timeout = 15000) =>
+  shown(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout });
+const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
+const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+const link = (page, name) => shown(page.getByRole('link', { name, exact: true }));
+
+const notConfirmed = 'Bitte bestätige zunächst deine E-Mail-Adresse mit Klick auf den Bestätigungslink.';
+const consentBox = ' Ich möchte am TRABIO Friends Programm teilnehmen';
+
+// A returning visitor (tutorial seen) on the anonymous tabs. Every address the page shows is kept.
+async function openApp() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const addresses = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  await page.goto(process.env.APP_URL);
+  await button(page, 'Hearts').waitFor({ timeout: 30000 });
+  return { context, page, addresses, errors };
+}
+
+// The anonymous Hearts tab leads to the sign-up screen.
+async function openSignUp() {
+  const opened = await openApp();
+  await button(opened.page, 'Hearts').click();
+  await button(opened.page, 'Jetzt registrieren').waitFor({ timeout: 10000 });
+  return opened;
+}
+
+async function fillSignUp(page, { email, password }) {
+  await shown(page.getByRole('radio', { name: 'Frau', exact: true })).click();
+  await field(page, 'Vorname').fill('Mia');
+  await field(page, 'Nachname').fill('Sommer');
+  await field(page, 'E-Mail-Addresse').fill(email);
+  await field(page, 'Passwort festlegen').fill(password);
+}
+
+// A person opens the mailed link in a new page of the same browser.
+async function openConfirmationLink(context, email) {
+  const mailPage = await context.newPage();
+  await mailPage.goto(await confirmationLink(email));
+  await mailPage.getByText('Deine E-Mail-Adresse wurde bestätigt.').waitFor();
+  await screenshot(mailPage, 'signup-link-opened');
+  await mailPage.close();
+}
+
+// An account that was registered but never confirmed, made straight at the pool.
+async function registerUnconfirmed(email, password) {
+  const response = await fetch(`${process.env.USER_POOL_URL}/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
+    },
+    body: JSON.stringify({
+      ClientId: userPoolSettings.clientId,
+      Username: email,
+      Password: password,
+      UserAttributes: [
+        { Name: 'given_name', Value: 'Tom' },
+        { Name: 'family_name', Value: 'Brandt' },
+        { Name: 'custom:salutation', Value: 'Mr' },
+      ],
+    }),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
+
+const storedSession = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('@AuthenticatedUser') ?? 'null'));
+
+// No typed password in device storage, in any address the page showed, or in what reached the
+// telemetry stand-in; the page's address never left "/".
+async function assertPasswordsKept(page, addresses, passwords) {
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  const sent = JSON.stringify(await telemetry());
+  const seen = JSON.stringify([...addresses, page.url()]);
+  for (const password of passwords) {
+    for (const [where, text] of [
+      ['device storage', stored],
+      ['telemetry', sent],
+      ['address bar', seen],
+    ]) {
+      assert.ok(!text.includes(password) && !text.includes(encodeURIComponent(password)), `password in ${where}`);
+    }
+  }
+  assert.deepEqual(
+    new Set(addresses.map((address) => new URL(address).pathname + new URL(address).search)),
+    new Set(['/']),
+  );
+}
+
+test('a new member registers, confirms the address by the mailed link, accepts the terms and reaches onboarding', async () => {
+  const email = 'mia.sommer@example.org';
+  const password = 'Stute#2026';
+  const { context, page, addresses, errors } = await openSignUp();
+  await screenshot(page, 'signup-empty');
+  await fillSignUp(page, { email, password });
+  await screenshot(page, 'signup-filled');
+  await button(page, 'Jetzt registrieren').click();
+
+  await visible(page, 'Du hast Post!');
+  await shown(page.getByText(email)).first().waitFor();
+  await screenshot(page, 'signup-confirm-email');
+  const events = await telemetry();
+  assert.ok(events.some((event) => event.name === 'sign_up' && event.params?.method === 'email'));
+  const record = await page.evaluate(() => JSON.parse(localStorage.getItem('@NonSensitiveValues') ?? 'null'));
+  assert.deepEqual(record, { username: email, given_name: 'Mia', family_name: 'Sommer', 'custom:salutation': 'Mrs' });
+
+  // "Weiter" before the link was opened.
+  await button(page, 'Weiter').click();
+  await visible(page, notConfirmed);
+  await screenshot(page, 'signup-not-confirmed');
+  assert.equal(await storedSession(page), null);
+
+  await openConfirmationLink(context, email);
+  await page.bringToFront();
+  await button(page, 'Weiter').click();
+  await visible(page, 'TRABIO Friends', 20000);
+  await screenshot(page, 'signup-consent');
+
+  // The button does nothing while the box is not ticked; a double press sends one consent.
+  await button(page, 'Bestätigen').click();
+  await page.getByRole('checkbox', { name: consentBox, exact: true }).click();
+  await button(page, 'Bestätigen').dblclick();
+  await page.getByRole('checkbox', { name: consentBox, exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  const session = await waitFor(async () => {
+    const value = await storedSession(page);
+    return value?.groups?.includes('loyalty') ? value : null;
+  });
+  assert.equal(session.access, true);
+  const consents = await apiRequests({ path: `/customers/${session.ids.id}/groups/loyalty`, method: 'PUT' });
+  assert.equal(consents.length, 1);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'signup-onboarding');
+
+  await assertPasswordsKept(page, addresses, [password]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an address that already has an account is refused', async () => {
+  const { context, page } = await openSignUp();
+  await fillSignUp(page, { email: demoMember.email, password: 'Stute#2026' });
+  await button(page, 'Jetzt registrieren').click();
+  await visible(page, 'Ein Konto mit der angegebenen E-Mail existiert bereits');
+  await screenshot(page, 'signup-existing');
+  assert.equal(await shown(page.getByText('Du hast Post!')).count(), 0);
+  assert.equal(await field(page, 'E-Mail-Addresse').inputValue(), demoMember.email);
+  await context.close();
+});
+
+test('the mail is sent again and the address can be corrected', async () => {
+  const email = 'mia.sommer@example.org';
+  const corrected = 'mia.sommer@example.com';
+  const password = 'Stute#2026';
+  const { context, page, addresses } = await openSignUp();
+  await fillSignUp(page, { email, password });
+  await button(page, 'Jetzt registrieren').click();
+  await visible(page, 'Du hast Post!');
+
+  await link(page, 'E-Mail erneut senden').click();
+  await visible(page, 'E-Mail wurde erneut gesendet');
+  assert.equal((await mails(email)).filter((mail) => mail.kind === 'confirmation').length, 2);
+
+  await link(page, 'Falsche E-Mail eingegeben?').click();
+  await visible(page, 'E-Mail ändern');
+  await field(page, 'E-Mail').fill(corrected);
+  await screenshot(page, 'signup-change-email');
+  await button(page, 'Weiter').last().click();
+  await shown(page.getByText(corrected)).first().waitFor();
+  await link(page, 'E-Mail erneut senden').waitFor();
+  await screenshot(page, 'signup-changed-email');
+
+  // The corrected address confirms and signs in with the same password.
+  await openConfirmationLink(context, corrected);
+  await button(page, 'Weiter').click();
+  await visible(page, 'TRABIO Friends', 20000);
+  const session = await waitFor(() => storedSession(page));
+  assert.equal(session.profile?.email ?? corrected, corrected);
+  await assertPasswordsKept(page, addresses, [password]);
+  await context.close();
+});
+
+test('an unconfirmed login opens the confirmation screen, and the consent close icon signs out', async () => {
+  const email = 'tom.brandt@example.org';
+  const password = 'Wallach#2026';
+  await registerUnconfirmed(email, password);
+  const { context, page, addresses } = await openSignUp();
+  await link(page, 'Anmelden').click();
+  await field(page, 'E-Mail-Addresse').fill(email);
+  await field(page, 'Passwort').fill(password);
+  await button(page, 'Anmelden').click();
+  await visible(page, 'Du hast Post!');
+  await shown(page.getByText(email)).first().waitFor();
+
+  await openConfirmationLink(context, email);
+  await button(page, 'Weiter').click();
+  await visible(page, 'TRABIO Friends', 20000);
+  await waitFor(() => storedSession(page));
+
+  await button(page, 'Schließen').click();
+  await button(page, 'Hearts').waitFor({ timeout: 15000 });
+  await waitFor(async () => (await storedSession(page)) === null);
+  await screenshot(page, 'signup-consent-closed');
+  assert.equal((await apiRequests({ method: 'PUT' })).filter((r) => r.path.endsWith('/groups/loyalty')).length, 0);
+  await assertPasswordsKept(page, addresses, [password]);
+  await context.close();
+});
+
+test('"AGB" and "Datenschutzbestimmungen" open the app pages under the brand header', async () => {
+  const { context, page } = await openSignUp();
+  for (const [name, title, path, heading] of [
+    ['AGB', 'AGB', '/de/agb', 'Allgemeine Geschäftsbedingungen'],
+    ['Datenschutzerklärung', 'Datenschutzbestimmungen', '/de/dsgvo', 'Datenschutzerklärung'],
+  ]) {
+    await link(page, name).click();
+    await visible(page, title);
+    const frame = shown(page.locator('iframe'));
+    await frame.waitFor();
+    assert.ok((await frame.getAttribute('src')).endsWith(`/app-pages${path}`));
+    await page.frameLocator('iframe:visible').getByText(heading).first().waitFor();
+    const header = await shown(page.getByText(title, { exact: true }))
+      .first()
+      .evaluate((element) => {
+        for (let node = element; node; node = node.parentElement) {
+          const color = getComputedStyle(node).backgroundColor;
+          if (color !== 'rgba(0, 0, 0, 0)') return { color, title: getComputedStyle(element).color };
+        }
+        return null;
+      });
+    assert.deepEqual(header, { color: 'rgb(94, 39, 81)', title: 'rgb(255, 255, 255)' });
+    await screenshot(page, `signup-legal-${path.split('/').pop()}`);
+    // The header's back image carries the navigation library's own label.
+    await shown(page.getByLabel(/zurück|back/i))
+      .first()
+      .click();
+    await button(page, 'Jetzt registrieren').waitFor();
+  }
+  await context.close();
+});

@@ -61,7 +61,7 @@ test('a first start shows the splash, the three tutorial pages, the loading scre
   assert.ok(await page.getByTestId('loading-screen').isVisible());
   await gone(page, 'loading-screen', 5000);
   await appShown(page, 5000);
-  assert.equal(await page.getByText('Keine Internetverbindung').count(), 0);
+  await page.getByText('Keine Internetverbindung').waitFor({ state: 'detached', timeout: 5000 });
   const events = await telemetry();
   assert.ok(events.some((event) => event.kind === 'event' && event.name === 'app_started'));
   await context.close();

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
 import type { HorseRecord } from '../services/api/records';
@@ -6,6 +6,7 @@ import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { RoutePlaceholder } from '../shell/RoutePlaceholder';
 import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
+import { TutorialScreen } from '../shell/TutorialScreen';
 import { AgbScreen } from '../signin/AgbScreen';
 import { ImpressumScreen } from '../signin/ImpressumScreen';
 import { PrivacyScreen } from '../signin/PrivacyScreen';
@@ -28,6 +29,11 @@ export type ProfileStackParamList = {
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
+// The tutorial gets the stack's navigation and no content: its last button returns to the menu.
+function TutorialRoute({ navigation }: StackScreenProps<ProfileStackParamList, 'Tutorial'>) {
+  return <TutorialScreen navigation={navigation} />;
+}
+
 export function ProfileScreenNavigator() {
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
@@ -44,7 +50,7 @@ export function ProfileScreenNavigator() {
           options={{ ...brandHeaderOptions, title: t('btn.logout') }}
         />
         <Stack.Screen name="Horse" component={RoutePlaceholder} options={brandHeaderOptions} />
-        <Stack.Screen name="Tutorial" component={RoutePlaceholder} options={noHeaderOptions} />
+        <Stack.Screen name="Tutorial" component={TutorialRoute} options={noHeaderOptions} />
         <Stack.Screen name="Benachrichtigungen" component={RoutePlaceholder} options={brandHeaderOptions} />
         <Stack.Screen name="Passwort ändern" component={RoutePlaceholder} options={brandHeaderOptions} />
         <Stack.Screen name="Profil" component={RoutePlaceholder} options={brandHeaderOptions} />

@@ -36,7 +36,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             key={route.key}
             accessibilityRole="button"
             accessibilityLabel={options.tabBarAccessibilityLabel}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={options.tabBarButtonTestID}
             hitSlop={touchArea}
             onPress={onPress}

@@ -80,7 +80,10 @@ it('counts a failed ask for the starting message as none', async () => {
 });
 
 it.each([
-  [{ TYPE: 'COUPON', COUPON_ID: '42' }, { TYPE: 'COUPON', COUPON_ID: '42' }],
+  [
+    { TYPE: 'COUPON', COUPON_ID: '42' },
+    { TYPE: 'COUPON', COUPON_ID: '42' },
+  ],
   [{ TYPE: 'LINK', URL: 5, extra: { a: 1 } }, { TYPE: 'LINK' }],
   [['COUPON'], null],
   ['COUPON', null],

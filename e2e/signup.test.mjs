@@ -142,6 +142,8 @@ test('a new member registers, confirms the address by the mailed link, accepts t
   // "Weiter" before the link was opened.
   await button(page, 'Weiter').click();
   await visible(page, notConfirmed);
+  // Toasts and the dialog fade in and out.
+  await page.waitForTimeout(800);
   await screenshot(page, 'signup-not-confirmed');
   assert.equal(await storedSession(page), null);
 
@@ -154,6 +156,8 @@ test('a new member registers, confirms the address by the mailed link, accepts t
   // The button does nothing while the box is not ticked; a double press sends one consent.
   await button(page, 'Bestätigen').click();
   await page.getByRole('checkbox', { name: consentBox, exact: true }).click();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'signup-consent-ticked');
   await button(page, 'Bestätigen').dblclick();
   await page.getByRole('checkbox', { name: consentBox, exact: true }).waitFor({ state: 'detached', timeout: 15000 });
   const session = await waitFor(async () => {
@@ -176,6 +180,8 @@ test('an address that already has an account is refused', async () => {
   await fillSignUp(page, { email: demoMember.email, password: 'Stute#2026' });
   await button(page, 'Jetzt registrieren').click();
   await visible(page, 'Ein Konto mit der angegebenen E-Mail existiert bereits');
+  // Toasts and the dialog fade in and out.
+  await page.waitForTimeout(800);
   await screenshot(page, 'signup-existing');
   assert.equal(await shown(page.getByText('Du hast Post!')).count(), 0);
   assert.equal(await field(page, 'E-Mail-Addresse').inputValue(), demoMember.email);
@@ -198,10 +204,14 @@ test('the mail is sent again and the address can be corrected', async () => {
   await link(page, 'Falsche E-Mail eingegeben?').click();
   await visible(page, 'E-Mail ändern');
   await field(page, 'E-Mail').fill(corrected);
+  // Toasts and the dialog fade in and out.
+  await page.waitForTimeout(800);
   await screenshot(page, 'signup-change-email');
   await button(page, 'Weiter').last().click();
   await shown(page.getByText(corrected)).first().waitFor();
   await link(page, 'E-Mail erneut senden').waitFor();
+  // Toasts and the dialog fade in and out.
+  await page.waitForTimeout(800);
   await screenshot(page, 'signup-changed-email');
 
   // The corrected address confirms and signs in with the same password.

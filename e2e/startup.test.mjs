@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp, screenshot } from './browser.mjs';
-import { resetStandIns, setRemoteConfig, telemetry } from './standins.mjs';
+import { failRemoteConfig, resetStandIns, setRemoteConfig, telemetry } from './standins.mjs';
 
 let browser;
 before(async () => {
@@ -113,5 +113,16 @@ test('maintenance shows the maintenance page, and switching it off starts the ap
   await page.getByTestId('splash-screen').waitFor({ timeout: 10000 });
   await page.clock.fastForward(4000);
   await appShown(page);
+  await context.close();
+});
+
+test('a remote configuration slower than 5 s counts as failed and never holds the start', async () => {
+  await setRemoteConfig({ maintenance_mode: true, minimal_version: 999 });
+  await failRemoteConfig({ count: 5, delayMs: 7000 });
+  const { page, context } = await openReturning();
+  await appShown(page);
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByTestId('downtime-screen').count(), 0);
+  assert.equal(await page.getByText('Update benötigt').count(), 0);
   await context.close();
 });

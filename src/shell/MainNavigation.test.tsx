@@ -7,7 +7,7 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { fakeUserPool } from '../../test/fakeUserPool';
 import { updateCartWithProducts } from '../state/cartSlice';
 import type { Session } from '../state/session';
-import { initUserSession } from '../state/sessionOperations';
+import { initUserSession, logout } from '../state/sessionOperations';
 import { FinishProfileScreenNavigator } from '../signin/FinishProfileScreenNavigator';
 import { LegalVerificationNavigator } from '../signin/LegalVerificationNavigator';
 import { makeStore } from '../state/store';
@@ -103,6 +103,23 @@ describe('signed-in gates', () => {
     // The second run, started by the change of `initialised`, loads the hearts.
     expect(fakeHttp.sent).toContain('GET /customers/12/membership');
   });
+});
+
+it('opens each shell afresh at the Offers home after a logout and a login', async () => {
+  const store = renderShell(member(['loyalty'], true));
+  await showsRoute('OffersScreen');
+  act(() => navigation.navigate('Hearts', { screen: 'Meine Einkäufe' }));
+  await showsRoute('Meine Einkäufe');
+
+  await act(() => store.dispatch(logout()));
+  await showsRoute('OffersScreen');
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Public']);
+
+  act(() => {
+    store.dispatch(initUserSession.fulfilled(member(['loyalty'], true), 'login'));
+  });
+  await showsRoute('OffersScreen');
+  expect(selectedTab()).toBe('Angebote');
 });
 
 describe('tab bar', () => {

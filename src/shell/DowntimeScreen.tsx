@@ -5,7 +5,7 @@ import { tw } from '../services/theme/tw';
 import { WebView } from '../ui/webshop/WebView';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
-export const maintenancePageUrl = `${config.webPagesUrl}/trabio.app/de/wartungsarbeiten`;
+const maintenancePageUrl = `${config.webPagesUrl}/trabio.app/de/wartungsarbeiten`;
 
 // The maker's maintenance page; it has no controls of its own.
 export function DowntimeScreen() {

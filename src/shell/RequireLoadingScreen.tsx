@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { LoadingScreen } from './LoadingScreen';
 
-export const loadingScreenMs = 800;
+const loadingScreenMs = 800;
 
 export function RequireLoadingScreen({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(true);

@@ -9,8 +9,8 @@ import { fetchOffers } from '../state/offersSlice';
 import { checkUser } from './checkUser';
 import { SplashScreen } from './SplashScreen';
 
-export const nativeSplashMs = 100;
-export const splashMinimumMs = 3600;
+const nativeSplashMs = 100;
+const splashMinimumMs = 3600;
 
 // Loads the lists and restores the session when first shown and on every change of internet
 // reachability, and shows the splash while those loads (categories aside) or a re-authentication

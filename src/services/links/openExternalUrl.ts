@@ -2,7 +2,7 @@ import { linkOpener } from './linkOpener';
 
 // Only web addresses leave the app: other schemes (javascript:, file:, intent: …) could run code
 // or reach into other apps.
-export function isWebAddress(url: string): boolean {
+function isWebAddress(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';

@@ -113,6 +113,8 @@ test('a wrong password shows "Falsche E-Mail oder Passwort" and keeps what was t
   await typeLogin(page, demoMember.email, 'Falsch#2026');
   await button(page, 'Anmelden').click();
   await visible(page, 'Falsche E-Mail oder Passwort');
+  // Past the toast's fade-in.
+  await page.waitForTimeout(500);
   await screenshot(page, 'login-wrong-password');
   assert.equal(await field(page, 'E-Mail-Addresse').inputValue(), demoMember.email);
   assert.equal(await field(page, 'Passwort').inputValue(), 'Falsch#2026');

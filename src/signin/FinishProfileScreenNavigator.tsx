@@ -2,12 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { tw } from '../services/theme/tw';
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
-
-export type FinishProfileStackParamList = {
-  FinishProfile: undefined;
-  OnboardingHorse: undefined;
-};
+import { FinishProfileScreen } from './onboarding/FinishProfileScreen';
+import { OnboardingHorseScreen } from './onboarding/OnboardingHorseScreen';
+import type { FinishProfileStackParamList } from './onboarding/onboardingRoutes';
 
 const Stack = createStackNavigator<FinishProfileStackParamList>();
 
@@ -16,8 +13,8 @@ export function FinishProfileScreenNavigator() {
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
       <Stack.Navigator initialRouteName="FinishProfile" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="FinishProfile" component={RoutePlaceholder} />
-        <Stack.Screen name="OnboardingHorse" component={RoutePlaceholder} />
+        <Stack.Screen name="FinishProfile" component={FinishProfileScreen} />
+        <Stack.Screen name="OnboardingHorse" component={OnboardingHorseScreen} />
       </Stack.Navigator>
     </KeyboardAvoidingView>
   );

@@ -1,0 +1,242 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import * as yup from 'yup';
+
+import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
+import { device } from '../../services/device/device';
+import { t } from '../../services/i18n/translate';
+import { tw } from '../../services/theme/tw';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { CountryDropdown } from '../../ui/choice/CountryDropdown';
+import { FormMultiFieldError } from '../../ui/choice/FormMultiFieldError';
+import { AppForm } from '../../ui/form/AppForm';
+import { AppFormCheckBox } from '../../ui/form/AppFormCheckBox';
+import { AppFormDate } from '../../ui/form/AppFormDate';
+import { AppFormField } from '../../ui/form/AppFormField';
+import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
+import { LogoText } from '../../ui/glyphs/LogoText';
+import { countries } from '../validation/countries';
+import { addressDependencies, profileValidationSchema } from '../validation/validationSchemas';
+import { AddressAutocomplete } from './AddressAutocomplete';
+import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
+import type { FinishProfileStackParamList } from './onboardingRoutes';
+import { OnboardingSteps } from './OnboardingSteps';
+import { showProfileToast } from './profileToast';
+import { submitFinishProfile } from './submitFinishProfile';
+import { WelcomeDialog } from './WelcomeDialog';
+
+const schema = yup.object().shape(profileValidationSchema, addressDependencies);
+
+// A focused field comes to rest this far below the top of the visible area.
+const focusOffset = 350;
+const focusDelayMs = 100;
+
+// The first onboarding step: birthday, newsletter, a friend's code, the address and the mobile
+// number, saved before the horse step opens.
+export function FinishProfileScreen() {
+  const navigation = useNavigation<StackNavigationProp<FinishProfileStackParamList>>();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.auth.session);
+  const profile = session.profile;
+  const [region] = useState(() => device.getDeviceInfo().region);
+  const initialValues = useMemo(() => finishProfileStartValues(profile, region), [profile, region]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [welcomeVisible, setWelcomeVisible] = useState(true);
+  const [showAutocomplete, setShowAutocomplete] = useState(true);
+
+  const scrollView = useRef<ScrollView>(null);
+  const birthdayRef = useRef<TextInput>(null);
+  const friendshipCodeRef = useRef<TextInput>(null);
+  const streetRef = useRef<TextInput>(null);
+  const numberRef = useRef<TextInput>(null);
+  const postalCodeRef = useRef<TextInput>(null);
+  const cityRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    void addAnalyticsEvent('onboarding_started').catch(() => undefined);
+    const timers = focusTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const handleFocus = useCallback((field: RefObject<TextInput | null>) => {
+    const timer = setTimeout(() => {
+      focusTimers.current.delete(timer);
+      const input = field.current;
+      const scroll = scrollView.current;
+      if (!input || !scroll) return;
+      input.measureLayout(
+        scroll.getInnerViewNode(),
+        (_x, y) => scroll.scrollTo({ y: y - focusOffset, animated: true }),
+        () => undefined,
+      );
+    }, focusDelayMs);
+    focusTimers.current.add(timer);
+  }, []);
+
+  const onSubmit = async (values: FinishProfileValues) => {
+    setIsLoading(true);
+    const outcome = await submitFinishProfile(values, session, dispatch);
+    setIsLoading(false);
+    if (outcome === 'wrongCode') {
+      showProfileToast('warning', t('signUpScreen.wrongFriendshipCode'));
+    } else if (outcome === 'failed') {
+      showProfileToast('error', t('msg.error'));
+    } else {
+      showProfileToast('success', t('userProfile.dataSavedMsg'));
+      navigation.navigate('OnboardingHorse');
+    }
+  };
+
+  const hasStoredStreet = (profile?.address?.street ?? '') !== '';
+
+  return (
+    <View style={tw`flex-1 bg-brombeer`}>
+      <View style={tw`absolute left-4 top-4`}>
+        <LogoText color="white" size={1} />
+      </View>
+      <ScrollView
+        ref={scrollView}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={64}
+        onContentSizeChange={() => {
+          // Keeps the growing list of addresses in view.
+          if (showAutocomplete) scrollView.current?.scrollToEnd();
+        }}
+      >
+        <View style={tw`h-20`} />
+        <View style={tw`rounded-t-[40px] bg-weiss p-6`}>
+          <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+            <OnboardingSteps current="profile" />
+            <Text style={tw`text-2xl font-bold text-brombeer`}>{t('profileOnboarding.finishProfile')}</Text>
+            <Text style={tw`mt-2 mb-6 text-base text-schwartz`}>
+              {t('profileOnboarding.dataCollectionInfo', { firstName: profile?.firstName })}
+            </Text>
+            <AppFormDate
+              name="birthday"
+              label={t('authFields.birthday')}
+              optional
+              info={t('userProfile.birthdayDataInfo')}
+              keyboardType="numeric"
+              refInner={birthdayRef}
+              onFocus={() => handleFocus(birthdayRef)}
+              onSubmitEditing={() => friendshipCodeRef.current?.focus()}
+            />
+            <View style={tw`mt-4`}>
+              <AppFormCheckBox
+                name="newsLetter"
+                info={t('authFields.newsLetter')}
+                accessibilityLabel="Receive News per Email"
+              />
+            </View>
+            <AppFormField
+              name="friendshipCode"
+              label={t('authFields.friendshipCode')}
+              optional
+              info={t('signUpScreen.friendshipCodeInfo')}
+              refInner={friendshipCodeRef}
+              onFocus={() => handleFocus(friendshipCodeRef)}
+              onSubmitEditing={() => Keyboard.dismiss()}
+            />
+            <View style={tw`mb-4`}>
+              <CountryDropdown name="countryCode" label={t('authFields.address.country')} data={countries} />
+            </View>
+            {showAutocomplete ? (
+              <AddressAutocomplete label={t('authFields.address.label')} setShowAutocomplete={setShowAutocomplete} />
+            ) : (
+              <ManualAddress
+                refs={{ streetRef, numberRef, postalCodeRef, cityRef, phoneRef }}
+                handleFocus={handleFocus}
+              />
+            )}
+            <View style={tw`mt-4`}>
+              <AppFormSubmitButton title={t('btn.next')} isLoading={isLoading} alwaysEnabled={hasStoredStreet} />
+            </View>
+          </AppForm>
+        </View>
+      </ScrollView>
+      <WelcomeDialog
+        visible={welcomeVisible}
+        onHide={() => setWelcomeVisible(false)}
+        onToggle={() => setWelcomeVisible((visible) => !visible)}
+      />
+    </View>
+  );
+}
+
+type FieldRef = RefObject<TextInput | null>;
+
+type ManualAddressProps = {
+  refs: { streetRef: FieldRef; numberRef: FieldRef; postalCodeRef: FieldRef; cityRef: FieldRef; phoneRef: FieldRef };
+  handleFocus: (field: FieldRef) => void;
+};
+
+// Street and number, postcode and city with one error line per pair, then the mobile number.
+function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
+  const { streetRef, numberRef, postalCodeRef, cityRef, phoneRef } = refs;
+  return (
+    <View style={tw`mt-2`}>
+      <View style={tw`flex-row`}>
+        <View style={{ flex: 1 }}>
+          <AppFormField
+            name="streetName"
+            label={t('authFields.address.str')}
+            noErrorText
+            refInner={streetRef}
+            onFocus={() => handleFocus(streetRef)}
+            onSubmitEditing={() => numberRef.current?.focus()}
+          />
+        </View>
+        <View style={[tw`ml-3`, { flex: 0.3 }]}>
+          <AppFormField
+            name="streetNumber"
+            label={t('authFields.address.nr')}
+            noErrorText
+            refInner={numberRef}
+            onFocus={() => handleFocus(numberRef)}
+            onSubmitEditing={() => postalCodeRef.current?.focus()}
+          />
+        </View>
+      </View>
+      <FormMultiFieldError name1="streetName" name2="streetNumber" />
+      <View style={tw`flex-row`}>
+        <View style={{ flex: 0.6 }}>
+          <AppFormField
+            name="postalCode"
+            label={t('authFields.address.postalCode')}
+            noErrorText
+            refInner={postalCodeRef}
+            onFocus={() => handleFocus(postalCodeRef)}
+            onSubmitEditing={() => cityRef.current?.focus()}
+          />
+        </View>
+        <View style={[tw`ml-3`, { flex: 1 }]}>
+          <AppFormField
+            name="city"
+            label={t('authFields.address.city')}
+            noErrorText
+            refInner={cityRef}
+            onFocus={() => handleFocus(cityRef)}
+            onSubmitEditing={() => phoneRef.current?.focus()}
+          />
+        </View>
+      </View>
+      <FormMultiFieldError name1="postalCode" name2="city" />
+      <AppFormField
+        name="phone"
+        label={t('authFields.phoneNr')}
+        optional
+        keyboardType="numeric"
+        info={t('userProfile.phoneNrDataInfo')}
+        refInner={phoneRef}
+        onFocus={() => handleFocus(phoneRef)}
+        done
+      />
+    </View>
+  );
+}

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import * as yup from 'yup';
+
+import { t } from '../../services/i18n/translate';
+import { tw } from '../../services/theme/tw';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { CountryDropdown } from '../../ui/choice/CountryDropdown';
+import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
+import { AppForm } from '../../ui/form/AppForm';
+import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
+import { LogoText } from '../../ui/glyphs/LogoText';
+import { isScrolledToEnd } from './isScrolledToEnd';
+import type { FinishProfileStackParamList } from './onboardingRoutes';
+import { OnboardingSteps } from './OnboardingSteps';
+import { showProfileToast } from './profileToast';
+import { ridingFrequencies } from './ridingFrequencies';
+import { submitOnboardingHorse, type OnboardingHorseValues } from './submitOnboardingHorse';
+
+const initialValues: OnboardingHorseValues = { ridingFrequency: '', owning: '' };
+
+const schema = yup.object({
+  ridingFrequency: yup.string().nullable(),
+  owning: yup.string().required(t('validation.chooseOption')),
+});
+
+const barShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.25,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: -4 },
+  elevation: 20,
+};
+
+// The last onboarding step: how often the member rides and whether they have a horse. Its save
+// marks the member initialised, and the signed-in shell then shows the tabs.
+export function OnboardingHorseScreen() {
+  const navigation = useNavigation<StackNavigationProp<FinishProfileStackParamList>>();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.auth.session);
+  const [isLoading, setIsLoading] = useState(false);
+  const [atEnd, setAtEnd] = useState(true);
+
+  const handleOnboardingScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setAtEnd(isScrolledToEnd(event.nativeEvent));
+  };
+
+  const onSubmit = async (values: OnboardingHorseValues) => {
+    setIsLoading(true);
+    const outcome = await submitOnboardingHorse(values, session, dispatch, () =>
+      showProfileToast('success', t('msg.success')),
+    );
+    setIsLoading(false);
+    if (outcome === 'failed' || outcome === 'finishedWithError') showProfileToast('error', t('msg.error'));
+  };
+
+  return (
+    <View style={tw`flex-1 bg-brombeer`}>
+      <View style={tw`absolute left-4 top-4`}>
+        <LogoText color="white" size={1} />
+      </View>
+      <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+        <ScrollView
+          style={tw`flex-1`}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={64}
+          onScroll={handleOnboardingScroll}
+        >
+          <View style={tw`h-20`} />
+          <View style={[tw`rounded-t-[40px] bg-weiss p-6`, { paddingBottom: 144 }]}>
+            <OnboardingSteps current="horse" />
+            <Text style={tw`mb-4 text-2xl font-bold text-brombeer`}>{t('horseOnboarding.ridingFrequencyField')}</Text>
+            <CountryDropdown name="ridingFrequency" label="Wie oft reitest du?" data={ridingFrequencies} />
+            <Text style={tw`mt-8 mb-4 text-2xl font-bold text-brombeer`}>{t('horseOnboarding.myHorseField')}</Text>
+            <HorseRadioButton name="owning" />
+          </View>
+        </ScrollView>
+        <View style={[tw`h-0 bg-weiss`, !atEnd && barShadow]} />
+        <View style={tw`w-full flex-row justify-evenly bg-weiss p-4`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('btn.back')}
+            onPress={() => navigation.navigate('FinishProfile')}
+            style={[
+              tw`h-11 items-center justify-center rounded-lg border-2 bg-weiss`,
+              { width: '41.67%' },
+              { borderColor: '#56244b' },
+            ]}
+          >
+            <Text style={[tw`text-sm font-semibold`, { color: '#56244b' }]}>{t('btn.back')}</Text>
+          </Pressable>
+          <View style={{ width: '41.67%' }}>
+            <AppFormSubmitButton title={t('btn.finish')} isLoading={isLoading} />
+          </View>
+        </View>
+      </AppForm>
+    </View>
+  );
+}

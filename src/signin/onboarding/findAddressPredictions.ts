@@ -1,0 +1,40 @@
+import { failureName } from '../../state/failures';
+import { places } from '../../services/places/places';
+import type { AddressComponent, PlacePrediction, PredictionRequest } from '../../services/places/placesService';
+
+const language = 'de';
+
+// Only the failure's name: the request's address holds the places key.
+function debugLog(what: string, failure: unknown): void {
+  if (__DEV__) console.warn(what, failureName(failure));
+}
+
+// Addresses only, in the country chosen in the form.
+export function predictionRequest(key: string, input: string, countryCode: string): PredictionRequest {
+  return { key, input, language, components: `country:${countryCode.toLowerCase()}`, types: 'address' };
+}
+
+// Without a key, or when the service fails, nothing fits: the no-result link leads on.
+export async function findAddressPredictions(
+  key: string,
+  input: string,
+  countryCode: string,
+): Promise<PlacePrediction[]> {
+  if (key === '') return [];
+  try {
+    return await places.getPredictions(predictionRequest(key, input, countryCode));
+  } catch (failure) {
+    debugLog('Places search failed', failure);
+    return [];
+  }
+}
+
+// Null when the details cannot be had; the search then stays as it was.
+export async function findAddressComponents(key: string, placeId: string): Promise<AddressComponent[] | null> {
+  try {
+    return await places.getAddressComponents({ key, placeId, language });
+  } catch (failure) {
+    debugLog('Place details failed', failure);
+    return null;
+  }
+}

@@ -1,0 +1,42 @@
+import type { CustomerProfile } from '../../services/api/records';
+import { countries } from '../validation/countries';
+
+export type FinishProfileValues = {
+  birthday: string;
+  newsLetter: boolean;
+  friendshipCode: string;
+  countryCode: string;
+  streetName: string;
+  streetNumber: string;
+  postalCode: string;
+  city: string;
+  phone: string;
+};
+
+// "YYYY-MM-DD" shown as "DD.MM.YYYY"; anything else shows as an empty field.
+function shownBirthday(birthdate: string | null | undefined): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthdate ?? '');
+  return parts ? `${parts[3]}.${parts[2]}.${parts[1]}` : '';
+}
+
+// A saved country stays; without one the device's region decides between Austria and Germany.
+function startCountry(saved: string | undefined, region: string | null): string {
+  if (saved !== undefined && countries.some((country) => country.value === saved)) return saved;
+  return region === 'AT' ? 'AT' : 'DE';
+}
+
+// The step's start values from the stored profile; a missing profile or address counts as empty.
+export function finishProfileStartValues(profile: CustomerProfile | null, region: string | null): FinishProfileValues {
+  const address = profile?.address;
+  return {
+    birthday: shownBirthday(profile?.birthdate),
+    newsLetter: false,
+    friendshipCode: '',
+    countryCode: startCountry(address?.countryCode, region),
+    streetName: address?.street ?? '',
+    streetNumber: address?.streetNumber ?? '',
+    postalCode: address?.zipCode ?? '',
+    city: address?.city ?? '',
+    phone: profile?.phone ?? '',
+  };
+}

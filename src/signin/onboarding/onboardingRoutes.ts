@@ -1,0 +1,5 @@
+// The routes of the onboarding stack.
+export type FinishProfileStackParamList = {
+  FinishProfile: undefined;
+  OnboardingHorse: undefined;
+};

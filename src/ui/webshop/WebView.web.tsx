@@ -85,7 +85,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     };
 
     const onNavigate = (event: NavigateEvent) => {
-      if (event.hashChange) return;
+      // Fragment and history-state changes load nothing.
+      if (event.destination.sameDocument) return;
       current = event.destination.url;
       inNavigation = true;
       stopAsked = false;

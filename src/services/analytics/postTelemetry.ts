@@ -8,13 +8,15 @@ export type TelemetryEntry =
   | { service: 'crash'; kind: 'attribute'; name: string; value: string };
 
 // The local stand-in of analytics and crash reporting: each entry is POSTed as JSON to the
-// telemetry address. A build without that address sends nothing and succeeds.
+// telemetry address. A build without that address sends nothing and succeeds. Like the real
+// services it never holds the caller for long: a sink that does not answer fails after 5 s.
 export async function postTelemetry(entry: TelemetryEntry, url: string = config.telemetryUrl): Promise<void> {
   if (!url) return;
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(entry),
+    signal: AbortSignal.timeout(5000),
   });
   if (!response.ok) throw new Error(`telemetry answered ${response.status}`);
 }

@@ -5,12 +5,13 @@ import { namedColors } from '../services/theme/namedColors';
 import { BackButton } from '../ui/glyphs/BackButton';
 
 // Default options of every stack: no title beside the back image, a white title of size 20, and no
-// transition animation on the web build.
+// transition animation on the web build. On the web a card keeps the window's height, so that a tall
+// screen scrolls in its own scroll view: the page itself does not scroll.
 export const stackDefaultOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleStyle: { color: namedColors.weiss, fontSize: 20 },
   headerTintColor: namedColors.weiss,
-  ...(Platform.OS === 'web' ? { animation: 'none' } : {}),
+  ...(Platform.OS === 'web' ? { animation: 'none', cardStyle: { flex: 1 } } : {}),
 };
 
 // The brand header of routes that show one.

@@ -178,6 +178,12 @@ test('a new member registers, confirms the address by the mailed link, accepts t
 test('an address that already has an account is refused', async () => {
   const { context, page } = await openSignUp();
   await fillSignUp(page, { email: demoMember.email, password: 'Stute#2026' });
+  // The form is taller than the window: a person reaches the button with the mouse wheel.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  const box = await button(page, 'Jetzt registrieren').boundingBox();
+  assert.ok(box.y >= 0 && box.y + box.height <= 844, `button at ${box.y}`);
   await button(page, 'Jetzt registrieren').click();
   await visible(page, 'Ein Konto mit der angegebenen E-Mail existiert bereits');
   // Toasts and the dialog fade in and out.

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { tw } from '../services/theme/tw';
+import { stackDefaultOptions } from '../shell/stackOptions';
 import { FinishProfileScreen } from './onboarding/FinishProfileScreen';
 import { OnboardingHorseScreen } from './onboarding/OnboardingHorseScreen';
 import type { FinishProfileStackParamList } from './onboarding/onboardingRoutes';
@@ -12,7 +13,10 @@ const Stack = createStackNavigator<FinishProfileStackParamList>();
 export function FinishProfileScreenNavigator() {
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
-      <Stack.Navigator initialRouteName="FinishProfile" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName="FinishProfile"
+        screenOptions={{ ...stackDefaultOptions, headerShown: false, animation: 'none' }}
+      >
         <Stack.Screen name="FinishProfile" component={FinishProfileScreen} />
         <Stack.Screen name="OnboardingHorse" component={OnboardingHorseScreen} />
       </Stack.Navigator>

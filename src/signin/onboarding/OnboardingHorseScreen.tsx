@@ -84,7 +84,7 @@ export function OnboardingHorseScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('btn.back')}
-            onPress={() => navigation.navigate('FinishProfile')}
+            onPress={() => navigation.popTo('FinishProfile')}
             style={[
               tw`h-11 items-center justify-center rounded-lg border-2 bg-weiss`,
               { width: '41.67%' },

@@ -1,0 +1,155 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, screenshot } from './browser.mjs';
+import { newMember } from '../dev/demo.mjs';
+import { apiRequests, customerRecord, resetStandIns, waitFor } from './standins.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(() => resetStandIns());
+
+// The stack keeps the screens below the top one in the page, hidden: only what shows counts.
+const shown = (locator) => locator.filter({ visible: true });
+const visible = (page, text, timeout = 15000) =>
+  shown(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout });
+const field = (page, label) => shown(page.locator('input').and(page.getByLabel(label, { exact: true })));
+const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+const link = (page, name) => shown(page.getByRole('link', { name, exact: true }));
+
+// The new member logs in and accepts the programme, which leads into the onboarding.
+async function signInNewMember() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
+  const page = await context.newPage();
+  const failures = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto(process.env.APP_URL);
+  await button(page, 'Hearts').waitFor({ timeout: 30000 });
+  await button(page, 'Hearts').click();
+  await link(page, 'Anmelden').click();
+  await field(page, 'E-Mail-Addresse').fill(newMember.email);
+  await field(page, 'Passwort').fill(newMember.password);
+  await button(page, 'Anmelden').click();
+  const consent = shown(page.getByRole('checkbox', { name: ' Ich möchte am TRABIO Friends Programm teilnehmen' }));
+  await consent.waitFor({ timeout: 15000 });
+  await consent.click();
+  await button(page, 'Bestätigen').click();
+  await visible(page, 'Herzlich willkommen!');
+  return { context, page, failures };
+}
+
+async function closeWelcome(page) {
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'onboarding-welcome');
+  await button(page, 'Weiter').last().click();
+  await page.getByText('Herzlich willkommen!', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+async function searchAddress(page, text, choice) {
+  await field(page, 'Adresse').fill(text);
+  await button(page, choice).click();
+  await field(page, 'Straße').waitFor({ timeout: 10000 });
+}
+
+test('a new member completes the profile and the horse step and lands on the tabs', async () => {
+  const { context, page, failures } = await signInNewMember();
+  try {
+    await closeWelcome(page);
+    await field(page, 'Geburtstag').fill('01022000');
+    await shown(page.getByRole('checkbox', { name: 'Receive News per Email' })).click();
+    await field(page, 'Friendship-Code').fill('  LENA4711 ');
+
+    await field(page, 'Adresse').fill('Leopold');
+    await button(page, 'Leopoldstraße 23, München, Deutschland').waitFor({ timeout: 10000 });
+    await screenshot(page, 'onboarding-address-search');
+    await button(page, 'Leopoldstraße 23, München, Deutschland').click();
+    await field(page, 'Straße').waitFor({ timeout: 10000 });
+    assert.equal(await field(page, 'Straße').inputValue(), 'Leopoldstraße');
+    assert.equal(await field(page, 'Nr.').inputValue(), '23');
+    assert.equal(await field(page, 'PLZ').inputValue(), '80802');
+    assert.equal(await field(page, 'Ort').inputValue(), 'München');
+    await field(page, 'Mobilnummer').fill('01711234567');
+    await screenshot(page, 'onboarding-profile-filled');
+
+    await button(page, 'Weiter').click();
+    await visible(page, 'Profildaten erfolgreich gespeichert');
+    await visible(page, 'Mein Reiten');
+    await screenshot(page, 'onboarding-horse');
+
+    const finish = button(page, 'Abschließen');
+    assert.equal(await finish.getAttribute('aria-disabled'), 'true');
+    await page.getByLabel('Wie oft reitest du?').click();
+    await page.getByText('Täglich', { exact: true }).last().click();
+    assert.equal(await finish.getAttribute('aria-disabled'), 'true');
+    await shown(page.getByRole('radio', { name: 'Ich habe eine Reitbeteiligung' })).click();
+    await screenshot(page, 'onboarding-horse-chosen');
+    // One toast of the profile saves at a time: the step's own shows once the profile's is gone.
+    await page.getByText('Profildaten erfolgreich gespeichert').waitFor({ state: 'hidden', timeout: 10000 });
+    await finish.click();
+
+    await visible(page, 'Daten erfolgreich gespeichert');
+    const offers = button(page, 'Angebote');
+    await offers.waitFor({ timeout: 15000 });
+    assert.equal(await offers.getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'onboarding-done');
+
+    const record = await customerRecord(newMember.email);
+    assert.equal(record.initialised, true);
+    assert.deepEqual(record.person.address, {
+      street: 'Leopoldstraße',
+      streetNumber: '23',
+      zipCode: '80802',
+      city: 'München',
+      countryCode: 'DE',
+    });
+    assert.equal(record.person.birthdate, '2000-02-01');
+    assert.equal(record.person.phone, '01711234567');
+    assert.equal(record.person.ridingFrequency, 'DAILY');
+    assert.equal(record.settings.referralToken, 'LENA4711');
+    assert.equal(record.settings.newsletterAgreement, true);
+    assert.equal(record.settings.marketingAgreement, true);
+    const checks = await apiRequests({ path: '/openloyalty/tokens' });
+    assert.deepEqual(
+      checks.map((request) => request.query),
+      ['token=LENA4711'],
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('@HasHorse')), 'Ich habe eine Reitbeteiligung');
+
+    await page.reload();
+    await button(page, 'Angebote').waitFor({ timeout: 30000 });
+    assert.equal(await shown(page.getByText('Profil vervollständigen')).count(), 0);
+    assert.deepEqual(failures, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a rejected friendship code saves nothing and keeps the step open', async () => {
+  const { context, page, failures } = await signInNewMember();
+  try {
+    await closeWelcome(page);
+    await field(page, 'Friendship-Code').fill('GIBTESNICHT');
+    await searchAddress(page, 'Hofweg', 'Hofweg, Hamburg, Deutschland');
+    // The place has no house number: the street was marked touched, so the line shows at once.
+    await visible(page, 'Bitte auch Nummer eingeben');
+    await field(page, 'Nr.').fill('3');
+    await button(page, 'Weiter').click();
+    await visible(page, 'Der Friendship-Code ist nicht gültig');
+    await screenshot(page, 'onboarding-wrong-code');
+    await page.waitForTimeout(500);
+    const saves = (await apiRequests({ method: 'PUT' })).filter((request) => /\/(person|settings)$/.test(request.path));
+    assert.deepEqual(saves, []);
+    assert.equal(await field(page, 'Friendship-Code').inputValue(), 'GIBTESNICHT');
+    assert.equal(await field(page, 'Straße').inputValue(), 'Hofweg');
+    await waitFor(async () => (await customerRecord(newMember.email)).initialised === false);
+    assert.deepEqual(failures, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,10 @@ module.exports = defineConfig([
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['*.config.js', 'jest.resolver.js', 'test/**/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['dev/**', 'e2e/**', 'scripts/**', '.ci/**'],

@@ -213,6 +213,14 @@ test('the mail is sent again and the address can be corrected', async () => {
   // Toasts and the dialog fade in and out.
   await page.waitForTimeout(800);
   await screenshot(page, 'signup-change-email');
+  // An address that has an account already: the dialog stays and the toast shows over it.
+  await field(page, 'E-Mail').fill(demoMember.email);
+  await button(page, 'Weiter').last().click();
+  await visible(page, 'Ein Konto mit der angegebenen E-Mail existiert bereits');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'signup-change-email-taken');
+  assert.equal(await field(page, 'E-Mail').inputValue(), demoMember.email);
+  await field(page, 'E-Mail').fill(corrected);
   await button(page, 'Weiter').last().click();
   await shown(page.getByText(corrected)).first().waitFor();
   await link(page, 'E-Mail erneut senden').waitFor();

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
@@ -14,7 +14,6 @@ import { loginValidationSchema } from './validation/validationSchemas';
 export type ChangeEmailValues = { email: string };
 
 type ChangeEmailDialogProps = {
-  visible: boolean;
   currentEmail: string;
   busy: boolean;
   onClose: () => void;
@@ -24,11 +23,22 @@ type ChangeEmailDialogProps = {
 const schema = yup.object({ email: loginValidationSchema.email });
 
 // The change of address on the confirmation screen. The field starts with the current address, so
-// its button enables only once another valid address was typed.
-export function ChangeEmailDialog({ visible, currentEmail, busy, onClose, onSubmit }: ChangeEmailDialogProps) {
+// its button enables only once another valid address was typed. It lies over the screen rather than
+// in a system modal, which would hide the toasts that report a failed registration; for the same
+// reason it does not hide the screen from assistive technology.
+export function ChangeEmailDialog({ currentEmail, busy, onClose, onSubmit }: ChangeEmailDialogProps) {
   const initialValues = useMemo(() => ({ email: currentEmail }), [currentEmail]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-label={t('verifyEmailScreen.changeEmail')}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={tw`flex-1 items-center justify-center bg-black/60 px-6`}
@@ -52,6 +62,6 @@ export function ChangeEmailDialog({ visible, currentEmail, busy, onClose, onSubm
           </AppForm>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </View>
   );
 }

@@ -40,7 +40,7 @@ function renderConfirmation() {
 const body = () => screen.getByText(/^Bitte bestätige die E-Mail/);
 const operations = (name: string) => fakeUserPool.calls.filter((call) => call.operation === name);
 const nextButton = () => screen.getAllByRole('button', { name: 'Weiter' })[0]!;
-// The dialog's own "Weiter" follows the screen's.
+// The dialog's own "Weiter" lies over the screen's.
 const dialogButton = () => screen.getAllByRole('button', { name: 'Weiter' })[1]!;
 const disabled = (button: ReturnType<typeof nextButton>) => button.props.accessibilityState?.disabled === true;
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -73,6 +73,8 @@ export function EmailVerificationScreen() {
     setBusy(false);
   };
 
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+
   const handleRemakeAccount = async ({ email: newEmail }: ChangeEmailValues) => {
     setDialogBusy(true);
     try {
@@ -88,59 +90,62 @@ export function EmailVerificationScreen() {
   };
 
   return (
-    <SignInFrame>
-      <View style={tw`grow items-center justify-between`}>
-        <Image source={pictures.email} style={{ width: 300, height: 300 }} accessibilityIgnoresInvertColors />
-        <Text style={tw`mb-4 text-center text-2xl font-bold text-brombeer`}>{t('verifyEmailScreen.title')}</Text>
-        <Text style={tw`mb-6 text-center text-base text-schwartz`}>
-          {t('verifyEmailScreen.body.I')}
-          <Text style={tw`font-bold`}>{`${email} `}</Text>
-          {t('verifyEmailScreen.body.II')}
-        </Text>
-        {resent ? (
-          <View style={tw`mb-4 flex-row items-center`}>
-            <GreenTick />
-            <Text style={tw`ml-2 text-base text-success`}>{t('verifyEmailScreen.resendedEmailMsg')}</Text>
-          </View>
-        ) : (
+    <View style={tw`flex-1`}>
+      <SignInFrame>
+        <View style={tw`grow items-center justify-between`}>
+          <Image source={pictures.email} style={{ width: 300, height: 300 }} accessibilityIgnoresInvertColors />
+          <Text style={tw`mb-4 text-center text-2xl font-bold text-brombeer`}>{t('verifyEmailScreen.title')}</Text>
+          <Text style={tw`mb-6 text-center text-base text-schwartz`}>
+            {t('verifyEmailScreen.body.I')}
+            <Text style={tw`font-bold`}>{`${email} `}</Text>
+            {t('verifyEmailScreen.body.II')}
+          </Text>
+          {resent ? (
+            <View style={tw`mb-4 flex-row items-center`}>
+              <GreenTick />
+              <Text style={tw`ml-2 text-base text-success`}>{t('verifyEmailScreen.resendedEmailMsg')}</Text>
+            </View>
+          ) : (
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel={t('verifyEmailScreen.resendEmail')}
+              onPress={() => void handleResend()}
+              style={tw`mb-4 text-base text-brombeer underline`}
+            >
+              {t('verifyEmailScreen.resendEmail')}
+            </Text>
+          )}
           <Text
             accessibilityRole="link"
-            accessibilityLabel={t('verifyEmailScreen.resendEmail')}
-            onPress={() => void handleResend()}
-            style={tw`mb-4 text-base text-brombeer underline`}
+            accessibilityLabel={t('verifyEmailScreen.wrongEmail')}
+            onPress={() => setDialogOpen(true)}
+            style={tw`mb-6 text-base text-brombeer underline`}
           >
-            {t('verifyEmailScreen.resendEmail')}
+            {t('verifyEmailScreen.wrongEmail')}
           </Text>
-        )}
-        <Text
-          accessibilityRole="link"
-          accessibilityLabel={t('verifyEmailScreen.wrongEmail')}
-          onPress={() => setDialogOpen(true)}
-          style={tw`mb-6 text-base text-brombeer underline`}
-        >
-          {t('verifyEmailScreen.wrongEmail')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('btn.next')}
-          aria-busy={busy}
-          onPress={() => void handleNext()}
-          style={[tw`h-11 w-full items-center justify-center rounded-lg bg-brombeer`, busy && tw`opacity-40`]}
-        >
-          {busy ? (
-            <HorseAnimation size={40} />
-          ) : (
-            <Text style={tw`text-sm font-semibold text-weiss`}>{t('btn.next')}</Text>
-          )}
-        </Pressable>
-      </View>
-      <ChangeEmailDialog
-        visible={dialogOpen}
-        currentEmail={email}
-        busy={dialogBusy}
-        onClose={() => setDialogOpen(false)}
-        onSubmit={handleRemakeAccount}
-      />
-    </SignInFrame>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('btn.next')}
+            aria-busy={busy}
+            onPress={() => void handleNext()}
+            style={[tw`h-11 w-full items-center justify-center rounded-lg bg-brombeer`, busy && tw`opacity-40`]}
+          >
+            {busy ? (
+              <HorseAnimation size={40} />
+            ) : (
+              <Text style={tw`text-sm font-semibold text-weiss`}>{t('btn.next')}</Text>
+            )}
+          </Pressable>
+        </View>
+      </SignInFrame>
+      {dialogOpen ? (
+        <ChangeEmailDialog
+          currentEmail={email}
+          busy={dialogBusy}
+          onClose={closeDialog}
+          onSubmit={handleRemakeAccount}
+        />
+      ) : null}
+    </View>
   );
 }

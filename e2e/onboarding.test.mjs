@@ -117,7 +117,7 @@ test('a new member completes the profile and the horse step and lands on the tab
     const checks = await apiRequests({ path: '/openloyalty/tokens' });
     assert.deepEqual(
       checks.map((request) => request.query),
-      ['token=LENA4711'],
+      [{ token: 'LENA4711' }],
     );
     assert.equal(await page.evaluate(() => localStorage.getItem('@HasHorse')), 'Ich habe eine Reitbeteiligung');
 

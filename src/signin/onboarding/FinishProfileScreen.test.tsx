@@ -181,6 +181,9 @@ it('keeps the step open with a warning when the code is rejected', async () => {
   fakeHttp.answer('GET', '/openloyalty/tokens', { status: 404 });
   renderOnboarding(withStreet);
   fireEvent.changeText(screen.getByLabelText('Friendship-Code'), 'FALSCH');
+  await settle();
+  // A double press checks the code once.
+  fireEvent.press(nextButton());
   fireEvent.press(nextButton());
   await waitFor(() => expect(screen.getByText('Der Friendship-Code ist nicht gültig')).toBeTruthy());
   expect(fakeHttp.sent).toEqual(['GET /openloyalty/tokens?token=FALSCH']);

@@ -55,6 +55,7 @@ export function FinishProfileScreen() {
   const cityRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const saving = useRef(false);
 
   useEffect(() => {
     void addAnalyticsEvent('onboarding_started').catch(() => undefined);
@@ -78,8 +79,12 @@ export function FinishProfileScreen() {
   }, []);
 
   const onSubmit = async (values: FinishProfileValues) => {
+    // A second press before the busy look is drawn must not start a second save.
+    if (saving.current) return;
+    saving.current = true;
     setIsLoading(true);
     const outcome = await submitFinishProfile(values, session, dispatch);
+    saving.current = false;
     setIsLoading(false);
     if (outcome === 'wrongCode') {
       showProfileToast('warning', t('signUpScreen.wrongFriendshipCode'));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as yup from 'yup';
 
@@ -42,16 +42,21 @@ export function OnboardingHorseScreen() {
   const session = useAppSelector((state) => state.auth.session);
   const [isLoading, setIsLoading] = useState(false);
   const [atEnd, setAtEnd] = useState(true);
+  const saving = useRef(false);
 
   const handleOnboardingScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAtEnd(isScrolledToEnd(event.nativeEvent));
   };
 
   const onSubmit = async (values: OnboardingHorseValues) => {
+    // A second press before the busy look is drawn must not start a second save.
+    if (saving.current) return;
+    saving.current = true;
     setIsLoading(true);
     const outcome = await submitOnboardingHorse(values, session, dispatch, () =>
       showProfileToast('success', t('msg.success')),
     );
+    saving.current = false;
     setIsLoading(false);
     if (outcome === 'failed' || outcome === 'finishedWithError') showProfileToast('error', t('msg.error'));
   };

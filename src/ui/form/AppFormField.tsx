@@ -58,7 +58,8 @@ export function AppFormField({
       >
         <TextInput
           ref={refInner}
-          style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none' }]}
+          // A browser input is as wide as its `size` unless told it may shrink; narrow fields need that.
+          style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none', minWidth: 0 }]}
           autoCapitalize="none"
           autoCorrect={false}
           submitBehavior="submit"

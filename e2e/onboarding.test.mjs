@@ -49,6 +49,7 @@ async function closeWelcome(page) {
   await screenshot(page, 'onboarding-welcome');
   await button(page, 'Weiter').last().click();
   await page.getByText('Herzlich willkommen!', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await screenshot(page, 'onboarding-profile');
 }
 
 async function searchAddress(page, text, choice) {

@@ -56,6 +56,7 @@ export function FinishProfileScreen() {
   const phoneRef = useRef<TextInput>(null);
   const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const saving = useRef(false);
+  const contentHeight = useRef<number | null>(null);
 
   useEffect(() => {
     void addAnalyticsEvent('onboarding_started').catch(() => undefined);
@@ -109,9 +110,11 @@ export function FinishProfileScreen() {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={64}
-        onContentSizeChange={() => {
-          // Keeps the growing list of addresses in view.
-          if (showAutocomplete) scrollView.current?.scrollToEnd();
+        onContentSizeChange={(_width, height) => {
+          // Keeps the growing list of addresses in view; the first layout is no change.
+          const changed = contentHeight.current !== null && contentHeight.current !== height;
+          contentHeight.current = height;
+          if (changed && showAutocomplete) scrollView.current?.scrollToEnd();
         }}
       >
         <View style={tw`h-20`} />

@@ -168,6 +168,21 @@ it('leads to the manual fields when nothing fits', async () => {
   expect(screen.queryByLabelText('Adresse')).toBeNull();
 });
 
+it('shows the answer to the latest text when an earlier answer comes late', async () => {
+  let answerEarlier: (found: { placeId: string; description: string }[]) => void = () => undefined;
+  getPredictions
+    .mockImplementationOnce(() => new Promise((resolve) => (answerEarlier = resolve)))
+    .mockResolvedValueOnce([{ placeId: 'p5', description: 'Hofweg, Hamburg, Deutschland' }]);
+  renderOnboarding();
+  fireEvent.changeText(screen.getByLabelText('Adresse'), 'Ho');
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Adresse'), 'Hofweg');
+  await settle();
+  await act(async () => answerEarlier([{ placeId: 'p1', description: 'Hochstraße 1, Berlin, Deutschland' }]));
+  expect(screen.getByRole('button', { name: 'Hofweg, Hamburg, Deutschland' })).toBeTruthy();
+  expect(screen.queryByText('Hochstraße 1, Berlin, Deutschland')).toBeNull();
+});
+
 it('sends no search without a places key', async () => {
   fakeRemoteConfig.reset();
   renderOnboarding();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeTelemetry } from '../../../test/fakeTelemetry';
 import type { CustomerProfile } from '../../services/api/records';
+import { storage } from '../../services/storage/storage';
 import type { Session } from '../../state/session';
 import { initUserSession } from '../../state/sessionOperations';
 import { makeStore } from '../../state/store';
@@ -102,11 +103,22 @@ it('changes nothing when the save fails', async () => {
   expect(fakeTelemetry.events).toEqual([]);
 });
 
-it('ends the onboarding but reports the failure of a later step', async () => {
+it('keeps the answers on the device when the analytics event fails', async () => {
   fakeHttp.answer('PUT', '/customers/31/person', { body: profile });
   fakeTelemetry.failNext('logEvent');
   const store = setUp();
   const outcome = await submitOnboardingHorse({ ridingFrequency: '', owning: own }, session, store.dispatch, jest.fn());
+  expect(outcome).toBe('saved');
+  expect(await hasHorse()).toBe(own);
+  expect((await storedCopy()).ids.initialised).toBe(true);
+});
+
+it('ends the onboarding but reports the failure of a later step', async () => {
+  fakeHttp.answer('PUT', '/customers/31/person', { body: profile });
+  const store = setUp();
+  const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  const outcome = await submitOnboardingHorse({ ridingFrequency: '', owning: own }, session, store.dispatch, jest.fn());
+  setItem.mockRestore();
   expect(outcome).toBe('finishedWithError');
   expect(store.getState().auth.session.ids?.initialised).toBe(true);
 });

@@ -54,8 +54,9 @@ export async function submitOnboardingHorse(
   onSaved();
   const ids = { ...session.ids, initialised: true };
   dispatch(updateIds(ids));
+  // A failed analytics event never keeps the member's answers off the device.
+  await addAnalyticsEvent('onboarding_finished').catch(() => undefined);
   try {
-    await addAnalyticsEvent('onboarding_finished');
     const answer = horseAnswer(values.owning);
     if (answer !== null) await storage.setItem(deviceKeys.hasHorse, answer);
     if (isSessionEpochCurrent(epoch))

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { BackButton } from '../ui/glyphs/BackButton';
 
@@ -9,6 +10,7 @@ import { BackButton } from '../ui/glyphs/BackButton';
 // screen scrolls in its own scroll view: the page itself does not scroll.
 export const stackDefaultOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: t('btn.back'),
   headerTitleStyle: { color: namedColors.weiss, fontSize: 20 },
   headerTintColor: namedColors.weiss,
   ...(Platform.OS === 'web' ? { animation: 'none', cardStyle: { flex: 1 } } : {}),

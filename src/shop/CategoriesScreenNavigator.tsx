@@ -4,6 +4,7 @@ import type { Category } from '../services/api/records';
 import { RoutePlaceholder } from '../shell/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
 import { useNotificationLinking } from '../shell/useNotificationLinking';
+import { ShopScreen } from './ShopScreen';
 
 export type CategoriesStackParamList = {
   CategoriesScreen: undefined;
@@ -22,7 +23,7 @@ export function CategoriesScreenNavigator() {
   return (
     <Stack.Navigator initialRouteName="CategoriesScreen" screenOptions={{ ...stackDefaultOptions, ...noHeaderOptions }}>
       <Stack.Screen name="CategoriesScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="Shop" component={RoutePlaceholder} />
+      <Stack.Screen name="Shop" component={ShopScreen} />
       <Stack.Screen name="SubcategoryScreen" component={RoutePlaceholder} />
       <Stack.Screen name="SearchResultsScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ProductWebviewScreen" component={RoutePlaceholder} />

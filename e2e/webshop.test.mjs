@@ -1,0 +1,184 @@
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Amplify } from 'aws-amplify';
+import { signIn, signOut } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { demoMember } from '../dev/demo.mjs';
+import { userPoolSettings } from '../dev/ports.mjs';
+import { launch, openApp, screenshot } from './browser.mjs';
+import { pushDevices, resetStandIns, sendPush, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(() => resetStandIns());
+// Each test's page goes with it, so that no earlier page holds a push connection.
+const contexts = [];
+afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+
+const shopUrl = () => process.env.WEB_SHOP_URL;
+const tab = (page, label) => page.getByRole('button', { name: label, exact: true });
+const selectedTab = (page) =>
+  page.evaluate(() => document.querySelector('[role="button"][aria-selected="true"]')?.getAttribute('aria-label'));
+// The web-shop view on show (a screen that lost the focus has none).
+const shopFrame = (page) => page.frameLocator('iframe[title="Online Shop"]');
+const badge = (page) => page.getByTestId('cart-badge');
+
+// The demo member signed in with the sign-in library in Node: its token keys and the stored
+// session, put into the page's storage before the app starts, as a login leaves them.
+async function memberStorage() {
+  const kept = {};
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: userPoolSettings.poolId,
+        userPoolClientId: userPoolSettings.clientId,
+        userPoolEndpoint: process.env.USER_POOL_URL,
+      },
+    },
+  });
+  cognitoUserPoolsTokenProvider.setKeyValueStorage({
+    setItem: async (key, value) => {
+      kept[key] = value;
+    },
+    getItem: async (key) => kept[key] ?? null,
+    removeItem: async (key) => {
+      delete kept[key];
+    },
+    clear: async () => undefined,
+  });
+  await signOut().catch(() => undefined);
+  const result = await signIn({
+    username: demoMember.email,
+    password: demoMember.password,
+    options: { authFlowType: 'USER_PASSWORD_AUTH' },
+  });
+  assert.equal(result.isSignedIn, true);
+  const accessKey = Object.keys(kept).find((key) => key.endsWith('.accessToken'));
+  const headers = { authorization: `Bearer ${kept[accessKey]}` };
+  const get = async (path) => (await fetch(`${process.env.API_URL}${path}`, { headers })).json();
+  const ids = await get('/customers/self');
+  const profile = await get(`/customers/${ids.id}/person`);
+  const session = { access: true, ids, profile, groups: demoMember.groups };
+  return { '@TutorialViewed': 'true', ...kept, '@AuthenticatedUser': JSON.stringify(session) };
+}
+
+async function openAsMember() {
+  const values = await memberStorage();
+  const { context, page } = await openApp(browser, { path: 'about:blank' });
+  contexts.push(context);
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+  await page.goto(new URL('/', process.env.APP_URL).href);
+  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  return page;
+}
+
+// A shop link as the notification links open it: the "Shop" route with that address.
+async function openShopLink(page, url) {
+  await waitFor(async () => (await pushDevices()).length > 0);
+  const sent = await sendPush({ kind: 'opened', data: { TYPE: 'LINK', URL: url } });
+  assert.equal(sent.delivered, 1);
+  await waitFor(async () => (await selectedTab(page)) === 'Kategorien');
+}
+
+const visitsOf = async (path) => (await shopVisits()).filter((visit) => visit.path === path);
+
+test('a product page gets the member’s credentials; its add-to-cart opens the dialog and raises the badge', async () => {
+  const page = await openAsMember();
+  await openShopLink(page, `${shopUrl()}/produkt/100100`);
+
+  await shopFrame(page).getByRole('button', { name: 'In den Warenkorb' }).waitFor({ timeout: 15000 });
+  await waitFor(async () => (await visitsOf('/shop/produkt/100100')).some((visit) => visit.member));
+  const visits = await visitsOf('/shop/produkt/100100');
+  assert.ok(visits.length <= 2, `loaded ${visits.length} times`);
+  const signedIn = visits.at(-1);
+  assert.deepEqual(signedIn.keys, ['affiliateCode', 'embedded', 'email', 'accessToken']);
+  assert.equal(signedIn.query.email, demoMember.email);
+  assert.equal(signedIn.query.affiliateCode, 'app');
+  assert.equal(signedIn.query.embedded, '1');
+  await page.getByText('Shop', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'webshop-product');
+
+  assert.equal(await badge(page).count(), 0);
+  await shopFrame(page).getByRole('button', { name: 'In den Warenkorb' }).click();
+  await page.getByText('Zum Warenkorb hinzugefügt', { exact: true }).waitFor({ timeout: 5000 });
+  await waitFor(async () => (await badge(page).textContent()) === '1');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webshop-dialog');
+  assert.deepEqual(
+    (await shopCart(demoMember.email)).map((line) => line.productNumber),
+    ['100100-01'],
+  );
+
+  await page.getByRole('button', { name: 'Warenkorb ansehen' }).click();
+  await waitFor(async () => (await selectedTab(page)) === 'Warenkorb');
+  await shopFrame(page).getByRole('heading', { name: 'Warenkorb' }).waitFor({ timeout: 15000 });
+  await page.getByText('Zum Warenkorb hinzugefügt', { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
+  await screenshot(page, 'webshop-cart');
+});
+
+test('a page of another origin in the view posts a message and nothing changes', async () => {
+  const page = await openAsMember();
+  const foreign = `${process.env.API_URL}/fremde-seite`;
+  await page.route(foreign, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<p>Fremde Seite</p><script>
+        var add = { type: 'itemAddedToCart', productName: 'Fremd', productNumber: '100100-01', amount: 1 };
+        parent.postMessage(JSON.stringify(add), '*');
+        parent.postMessage(JSON.stringify({ type: 'viewCart', items: [add, add] }), '*');
+      </script>`,
+    }),
+  );
+  await page.evaluate(() => {
+    window.fromFrames = [];
+    window.addEventListener('message', (event) => window.fromFrames.push(event.origin));
+  });
+  await openShopLink(page, `${shopUrl()}/produkt/100100`);
+  // Once the page has loaded with the credentials, it leads to a page of another origin.
+  const signedIn = await waitFor(() => page.frame({ url: /\/shop\/produkt\/100100\?.*email=/ }), { timeout: 15000 });
+  await signedIn.evaluate((address) => location.assign(address), foreign);
+  await shopFrame(page).getByText('Fremde Seite').waitFor({ timeout: 10000 });
+
+  const foreignOrigin = new URL(process.env.API_URL).origin;
+  await waitFor(
+    async () => (await page.evaluate(() => window.fromFrames)).filter((o) => o === foreignOrigin).length === 2,
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Zum Warenkorb hinzugefügt', { exact: true }).count(), 0);
+  assert.equal(await badge(page).count(), 0);
+});
+
+test('the cart tab mirrors the shop’s cart and opens other shop pages in the Shop route', async () => {
+  await setShopCart(demoMember.email, [
+    { productNumber: '100100-01', amount: 2 },
+    { productNumber: '100429-01', amount: 1 },
+  ]);
+  const page = await openAsMember();
+  await tab(page, 'Warenkorb').click();
+  await waitFor(async () => (await badge(page).count()) > 0 && (await badge(page).textContent()) === '2', {
+    timeout: 15000,
+  });
+  await page.getByText('Warenkorb', { exact: true }).first().waitFor();
+
+  await shopFrame(page)
+    .getByRole('button', { name: /entfernen$/ })
+    .first()
+    .click();
+  await waitFor(async () => (await badge(page).textContent()) === '1');
+
+  await shopFrame(page).getByRole('link', { name: 'Merkzettel' }).click();
+  await waitFor(async () => (await selectedTab(page)) === 'Kategorien');
+  await shopFrame(page).getByRole('heading', { name: 'Merkzettel' }).waitFor({ timeout: 15000 });
+  const wishlist = await visitsOf('/shop/wishlist/');
+  assert.ok(wishlist.length >= 1);
+  assert.ok(
+    wishlist.every((visit) => visit.keys.includes('affiliateCode')),
+    JSON.stringify(wishlist),
+  );
+});

@@ -175,6 +175,7 @@ test('the cart tab mirrors the shop’s cart and opens other shop pages in the S
   await shopFrame(page).getByRole('link', { name: 'Merkzettel' }).click();
   await waitFor(async () => (await selectedTab(page)) === 'Kategorien');
   await shopFrame(page).getByRole('heading', { name: 'Merkzettel' }).waitFor({ timeout: 15000 });
+  // Only the Shop route loaded it: the cart page's own load of the link (without the app's keys) was stopped.
   const wishlist = await visitsOf('/shop/wishlist/');
   assert.ok(wishlist.length >= 1);
   assert.ok(

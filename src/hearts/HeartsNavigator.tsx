@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '../services/i18n/translate';
 import type { Transaction } from '../services/api/records';
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
-import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
+import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
+import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 
 export type HeartsStackParamList = {
   HeartsScreen: undefined;

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { Coupon, Offer } from '../services/api/records';
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
-import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
+import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
+import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 import { useNotificationLinking } from '../shell/useNotificationLinking';
 
 export type OffersStackParamList = {

@@ -9,7 +9,7 @@ import { LoginScreen } from '../signin/LoginScreen';
 import { PrivacyScreen } from '../signin/PrivacyScreen';
 import { SignUpScreen } from '../signin/SignUpScreen';
 import { PublicTabs, type PublicTabsParamList } from './PublicTabs';
-import { brandHeaderOptions, stackDefaultOptions } from './stackOptions';
+import { brandHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 
 export type PublicStackParamList = {
   Register: undefined;

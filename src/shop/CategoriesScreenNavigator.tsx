@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { Category } from '../services/api/records';
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
-import { noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
+import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
+import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 import { useNotificationLinking } from '../shell/useNotificationLinking';
 import { ShopScreen } from './ShopScreen';
 

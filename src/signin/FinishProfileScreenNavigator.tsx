@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { tw } from '../services/theme/tw';
-import { stackDefaultOptions } from '../shell/stackOptions';
+import { stackDefaultOptions } from '../ui/navigation/stackOptions';
 import { FinishProfileScreen } from './onboarding/FinishProfileScreen';
 import { OnboardingHorseScreen } from './onboarding/OnboardingHorseScreen';
 import type { FinishProfileStackParamList } from './onboarding/onboardingRoutes';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../shell/stackOptions';
+import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 import { AgbScreen } from './AgbScreen';
 import { LegalVerificationScreen } from './LegalVerificationScreen';
 import { PrivacyScreen } from './PrivacyScreen';

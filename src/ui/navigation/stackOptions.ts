@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { t } from '../services/i18n/translate';
-import { namedColors } from '../services/theme/namedColors';
-import { BackButton } from '../ui/glyphs/BackButton';
+import { t } from '../../services/i18n/translate';
+import { namedColors } from '../../services/theme/namedColors';
+import { BackButton } from '../glyphs/BackButton';
 
 // Default options of every stack: no title beside the back image, a white title of size 20, and no
 // transition animation on the web build. On the web a card keeps the window's height, so that a tall

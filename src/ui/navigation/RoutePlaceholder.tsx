@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { tw } from '../services/theme/tw';
+import { tw } from '../../services/theme/tw';
 
 // Stands in for a screen that is not built yet: its route's name and nothing else.
 export function RoutePlaceholder() {

@@ -6,8 +6,6 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { searchResultReducer, type SearchResultState } from '../shop/searchResultSlice';
-import { searchSuggestionsReducer, type SearchSuggestionsState } from '../shop/searchSuggestionsSlice';
 import { achievementsReducer, type AchievementsState } from './achievementsSlice';
 import { authReducer, type AuthState } from './authSlice';
 import { cartCountMiddleware } from './cartCountMiddleware';
@@ -19,6 +17,8 @@ import { heartsReducer, type HeartsState } from './heartsSlice';
 import { horsesReducer, type HorsesState } from './horsesSlice';
 import { notificationsReducer, type NotificationsState } from './notificationsSlice';
 import { offersReducer, type OffersState } from './offersSlice';
+import { searchResultReducer, type SearchResultState } from './searchResultSlice';
+import { searchSuggestionsReducer, type SearchSuggestionsState } from './searchSuggestionsSlice';
 
 // Written out rather than inferred: the operations are typed with it, and the reducers are built
 // from those operations.

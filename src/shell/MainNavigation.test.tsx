@@ -8,7 +8,7 @@ import { fakeUserPool } from '../../test/fakeUserPool';
 import { updateCartWithProducts } from '../state/cartSlice';
 import type { Session } from '../state/session';
 import { initUserSession, logout } from '../state/sessionOperations';
-import { FinishProfileScreenNavigator } from '../signin/FinishProfileScreenNavigator';
+import { FinishProfileScreenNavigator } from '../signin/onboarding/FinishProfileScreenNavigator';
 import { LegalVerificationNavigator } from '../signin/LegalVerificationNavigator';
 import { makeStore } from '../state/store';
 import { MainNavigation } from './MainNavigation';
@@ -19,7 +19,9 @@ jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTe
 // The sign-in, consent and onboarding screens are other features: here only which one shows counts.
 jest.mock('../signin/SignUpScreen', () => ({ SignUpScreen: () => null }));
 jest.mock('../signin/LegalVerificationNavigator', () => ({ LegalVerificationNavigator: jest.fn(() => null) }));
-jest.mock('../signin/FinishProfileScreenNavigator', () => ({ FinishProfileScreenNavigator: jest.fn(() => null) }));
+jest.mock('../signin/onboarding/FinishProfileScreenNavigator', () => ({
+  FinishProfileScreenNavigator: jest.fn(() => null),
+}));
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const currentRoute = () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined);

@@ -6,7 +6,7 @@ import { OffersScreenNavigator, type OffersStackParamList } from '../offers/Offe
 import { ProfileScreenNavigator, type ProfileStackParamList } from '../profile/ProfileScreenNavigator';
 import { CartScreen } from '../shop/CartScreen';
 import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../shop/CategoriesScreenNavigator';
-import { FinishProfileScreenNavigator } from '../signin/FinishProfileScreenNavigator';
+import { FinishProfileScreenNavigator } from '../signin/onboarding/FinishProfileScreenNavigator';
 import { LegalVerificationNavigator } from '../signin/LegalVerificationNavigator';
 import { useAppSelector } from '../state/hooks';
 import { TabBar } from './TabBar';

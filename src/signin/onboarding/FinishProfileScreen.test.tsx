@@ -13,7 +13,7 @@ import { initUserSession } from '../../state/sessionOperations';
 import { makeStore } from '../../state/store';
 import { toastService } from '../../ui/toast/toastService';
 import { ToastProvider } from '../../ui/toast/ToastProvider';
-import { FinishProfileScreenNavigator } from '../FinishProfileScreenNavigator';
+import { FinishProfileScreenNavigator } from './FinishProfileScreenNavigator';
 
 jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
 jest.mock(

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
-import { tw } from '../services/theme/tw';
-import { stackDefaultOptions } from '../ui/navigation/stackOptions';
-import { FinishProfileScreen } from './onboarding/FinishProfileScreen';
-import { OnboardingHorseScreen } from './onboarding/OnboardingHorseScreen';
-import type { FinishProfileStackParamList } from './onboarding/onboardingRoutes';
+import { tw } from '../../services/theme/tw';
+import { stackDefaultOptions } from '../../ui/navigation/stackOptions';
+import { FinishProfileScreen } from './FinishProfileScreen';
+import { OnboardingHorseScreen } from './OnboardingHorseScreen';
+import type { FinishProfileStackParamList } from './onboardingRoutes';
 
 const Stack = createStackNavigator<FinishProfileStackParamList>();
 

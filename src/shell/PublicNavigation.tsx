@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
@@ -7,21 +6,12 @@ import { AgbScreen } from '../signin/AgbScreen';
 import { EmailVerificationScreen } from '../signin/EmailVerificationScreen';
 import { LoginScreen } from '../signin/LoginScreen';
 import { PrivacyScreen } from '../signin/PrivacyScreen';
+import type { PublicStackParamList } from '../signin/publicStackRoutes';
 import { SignUpScreen } from '../signin/SignUpScreen';
-import { PublicTabs, type PublicTabsParamList } from './PublicTabs';
 import { brandHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
+import { PublicTabs, type PublicTabsParamList } from './PublicTabs';
 
-export type PublicStackParamList = {
-  Register: undefined;
-  Public: NavigatorScreenParams<PublicTabsParamList> | undefined;
-  // The submitted sign-up or login form; it holds the password, so this route is never linked.
-  ConfirmEmail: { values: { email: string; password: string } };
-  Login: undefined;
-  AGB: undefined;
-  Datenschutzbestimmungen: undefined;
-};
-
-const Stack = createStackNavigator<PublicStackParamList>();
+const Stack = createStackNavigator<PublicStackParamList<PublicTabsParamList>>();
 
 export function PublicNavigation() {
   return (

@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
-import type { PublicStackParamList } from '../shell/PublicNavigation';
 import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
 import { ToastProvider } from '../ui/toast/ToastProvider';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
+import type { PublicStackParamList } from './publicStackRoutes';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);

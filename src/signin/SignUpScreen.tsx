@@ -6,13 +6,13 @@ import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
-import type { PublicStackParamList } from '../shell/PublicNavigation';
 import { FormRadioGroup } from '../ui/choice/FormRadioGroup';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { GreenTick } from '../ui/glyphs/GreenTick';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
+import type { PublicStackParamList } from './publicStackRoutes';
 import { showRegistrationErrorToast } from './showRegistrationErrorToast';
 import { SignInFrame } from './SignInFrame';
 import { submitRegistration, type SignUpValues } from './submitRegistration';

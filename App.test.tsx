@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
+import { setUpRoot } from './src/shell/startup/rootSetup';
 import { fakeHttp } from './test/fakeHttp';
 import { fakeNetwork } from './test/fakeNetwork';
 import { fakeRemoteConfig } from './test/fakeRemoteConfig';
 import { fakeSplash } from './test/fakeSplash';
 import { fakeTelemetry } from './test/fakeTelemetry';
 import { fakeUserPool } from './test/fakeUserPool';
-import { setUpRoot } from './src/shell/rootSetup';
 
 jest.mock('./src/services/userPool/userPool', () => jest.requireActual('./test/fakeUserPool').userPoolModule);
 jest.mock('./src/services/analytics/analytics', () => jest.requireActual('./test/fakeTelemetry').analyticsModule);

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { Coupon, Offer } from '../services/api/records';
+import { useNotificationLinking } from '../shell/push/useNotificationLinking';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
-import { useNotificationLinking } from '../shell/useNotificationLinking';
 
 export type OffersStackParamList = {
   OffersScreen: undefined;

@@ -4,12 +4,12 @@ import { KeyboardAvoidingView } from 'react-native';
 import type { HorseRecord } from '../services/api/records';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
-import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
-import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
-import { TutorialScreen } from '../shell/TutorialScreen';
+import { TutorialScreen } from '../shell/startup/TutorialScreen';
 import { AgbScreen } from '../signin/AgbScreen';
 import { ImpressumScreen } from '../signin/ImpressumScreen';
 import { PrivacyScreen } from '../signin/PrivacyScreen';
+import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
+import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 
 export type ProfileStackParamList = {
   ProfileScreen: undefined;

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { Category } from '../services/api/records';
+import { useNotificationLinking } from '../shell/push/useNotificationLinking';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
-import { useNotificationLinking } from '../shell/useNotificationLinking';
 import { ShopScreen } from './ShopScreen';
 
 export type CategoriesStackParamList = {

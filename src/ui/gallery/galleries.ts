@@ -16,5 +16,5 @@ function gallery(load: Loader): () => ComponentType {
 export const galleries: Record<string, () => ComponentType> = {
   glyphs: gallery(() => import('./GlyphGallery')),
   kit: gallery(() => import('./KitGallery')),
-  tabs: gallery(() => import('../../shell/TabBarGallery')),
+  tabs: gallery(() => import('../../shell/navigation/TabBarGallery')),
 };

@@ -1,9 +1,0 @@
-import { useAppSelector } from '../state/hooks';
-import { PrivateNavigation } from './PrivateNavigation';
-import { PublicNavigation } from './PublicNavigation';
-
-// Each switch mounts the other shell afresh, so no navigation state outlives a login or logout.
-export function MainNavigation() {
-  const access = useAppSelector((state) => state.auth.session.access);
-  return access ? <PrivateNavigation /> : <PublicNavigation />;
-}

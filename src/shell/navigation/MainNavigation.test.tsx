@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakeHttp } from '../../../test/fakeHttp';
+import { fakeUserPool } from '../../../test/fakeUserPool';
+import { LegalVerificationNavigator } from '../../signin/LegalVerificationNavigator';
+import { FinishProfileScreenNavigator } from '../../signin/onboarding/FinishProfileScreenNavigator';
+import { updateCartWithProducts } from '../../state/cartSlice';
+import type { Session } from '../../state/session';
+import { initUserSession, logout } from '../../state/sessionOperations';
+import { makeStore } from '../../state/store';
+import { MainNavigation } from './MainNavigation';
+
+jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
+jest.mock(
+  '../../services/analytics/analytics',
+  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
+);
+jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
+// The sign-in, consent and onboarding screens are other features: here only which one shows counts.
+jest.mock('../../signin/SignUpScreen', () => ({ SignUpScreen: () => null }));
+jest.mock('../../signin/LegalVerificationNavigator', () => ({ LegalVerificationNavigator: jest.fn(() => null) }));
+jest.mock('../../signin/onboarding/FinishProfileScreenNavigator', () => ({
+  FinishProfileScreenNavigator: jest.fn(() => null),
+}));
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+const currentRoute = () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined);
+const showsRoute = (name: string) => waitFor(() => expect(currentRoute()).toBe(name));
+
+const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
+
+function renderShell(session: Session | null) {
+  const store = makeStore();
+  if (session) store.dispatch(initUserSession.fulfilled(session, 'restore'));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <MainNavigation />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const member = (groups: string[], initialised: boolean): Session => ({
+  access: true,
+  ids: { ...ids, initialised },
+  profile: null,
+  groups,
+});
+
+const selectedTab = () => screen.getByRole('button', { selected: true }).props.accessibilityLabel;
+
+beforeEach(async () => {
+  // The stack's transitions run on timers.
+  jest.useFakeTimers();
+  // Nothing answers and nobody is signed in at the pool: the refresh fails and changes nothing.
+  fakeHttp.install();
+  fakeUserPool.reset();
+  jest.mocked(LegalVerificationNavigator).mockClear();
+  jest.mocked(FinishProfileScreenNavigator).mockClear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('signed-in gates', () => {
+  it.each([
+    [[], false, 'consent', LegalVerificationNavigator],
+    [[], true, 'consent', LegalVerificationNavigator],
+    [['other'], true, 'consent', LegalVerificationNavigator],
+    [['loyalty'], false, 'onboarding', FinishProfileScreenNavigator],
+  ])('groups %j with initialised %s show the %s stack', async (groups, initialised, _, shown) => {
+    renderShell(member(groups, initialised));
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    const other = shown === LegalVerificationNavigator ? FinishProfileScreenNavigator : LegalVerificationNavigator;
+    expect(other).not.toHaveBeenCalled();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('shows the tabs at the Offers home once both are given', async () => {
+    renderShell(member(['loyalty'], true));
+    await showsRoute('OffersScreen');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Angebote',
+      'Kategorien',
+      'Warenkorb',
+      'Hearts',
+      'Profil',
+    ]);
+  });
+
+  it('gives way to the tabs once a refresh reports onboarding done', async () => {
+    fakeUserPool.signInAs('anna@example.org', ['loyalty']);
+    fakeHttp.always('GET', '/customers/self', { body: ids });
+    fakeHttp.always('GET', '/customers/12/person', { body: { firstName: 'Anna' } });
+    fakeHttp.always('GET', '/horses', { body: [] });
+    fakeHttp.always('GET', '/customers/12/membership', { body: { points: 5, tierId: 1, referralToken: '' } });
+    fakeHttp.always('GET', '/tiers', { body: [] });
+    renderShell(member(['loyalty'], false));
+    await showsRoute('OffersScreen');
+    // The second run, started by the change of `initialised`, loads the hearts.
+    expect(fakeHttp.sent).toContain('GET /customers/12/membership');
+  });
+});
+
+it('opens each shell afresh at the Offers home after a logout and a login', async () => {
+  const store = renderShell(member(['loyalty'], true));
+  await showsRoute('OffersScreen');
+  act(() => navigation.navigate('Hearts', { screen: 'Meine Einkäufe' }));
+  await showsRoute('Meine Einkäufe');
+
+  await act(() => store.dispatch(logout()));
+  await showsRoute('OffersScreen');
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Public']);
+
+  act(() => {
+    store.dispatch(initUserSession.fulfilled(member(['loyalty'], true), 'login'));
+  });
+  await showsRoute('OffersScreen');
+  expect(selectedTab()).toBe('Angebote');
+});
+
+describe('tab bar', () => {
+  it.each(['Hearts', 'Warenkorb'])('opens "Register" over the anonymous tabs on %s', async (label) => {
+    renderShell(null);
+    await showsRoute('OffersScreen');
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await showsRoute('Register');
+    // Going back shows the tabs as they were.
+    act(() => navigation.goBack());
+    await showsRoute('OffersScreen');
+  });
+
+  it('switches anonymous tabs on the others and keeps the focused one on a second press', async () => {
+    renderShell(null);
+    await showsRoute('OffersScreen');
+    expect(selectedTab()).toBe('Angebote');
+    fireEvent.press(screen.getByRole('button', { name: 'Kategorien' }));
+    expect(selectedTab()).toBe('Kategorien');
+    fireEvent.press(screen.getByRole('button', { name: 'Kategorien' }));
+    expect(selectedTab()).toBe('Kategorien');
+    fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
+    expect(selectedTab()).toBe('Profil');
+  });
+
+  it('switches to the member tabs Hearts and cart when signed in', async () => {
+    renderShell(member(['loyalty'], true));
+    await showsRoute('OffersScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Hearts' }));
+    expect(selectedTab()).toBe('Hearts');
+    fireEvent.press(screen.getByRole('button', { name: 'Warenkorb' }));
+    expect(selectedTab()).toBe('Warenkorb');
+    expect(currentRoute()).toBe('CartScreen');
+  });
+
+  it.each([
+    [0, null],
+    [1, '1'],
+    [120, '120'],
+  ])('shows a cart count of %i as %s', async (count, shown) => {
+    const store = renderShell(member(['loyalty'], true));
+    await showsRoute('OffersScreen');
+    const lines = Array.from({ length: count }, (_, index) => ({
+      productName: `Produkt ${index}`,
+      productNumber: String(index),
+      amount: 1,
+    }));
+    act(() => {
+      store.dispatch(updateCartWithProducts(lines));
+    });
+    if (shown === null) {
+      expect(screen.queryByTestId('cart-badge')).toBeNull();
+    } else {
+      expect(screen.getByTestId('cart-badge')).toHaveTextContent(shown);
+    }
+  });
+});

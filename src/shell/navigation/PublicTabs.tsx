@@ -1,0 +1,36 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { OffersScreenNavigator, type OffersStackParamList } from '../../offers/OffersScreenNavigator';
+import { ProfileScreenNavigator, type ProfileStackParamList } from '../../profile/ProfileScreenNavigator';
+import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
+import { SignUpScreen } from '../../signin/SignUpScreen';
+import { TabBar } from './TabBar';
+import { categoriesTab, heartsTab, offersTab, profileTab, shopTab, tabNavigatorOptions } from './tabOptions';
+
+export type PublicTabsParamList = {
+  Offers: NavigatorScreenParams<OffersStackParamList> | undefined;
+  Categories: NavigatorScreenParams<CategoriesStackParamList> | undefined;
+  Shop: undefined;
+  Hearts: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+const Tabs = createBottomTabNavigator<PublicTabsParamList>();
+
+// The tab bar never switches to "Shop" or "Hearts" here: it opens "Register" instead.
+export function PublicTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Offers"
+      screenOptions={tabNavigatorOptions}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
+      <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
+      <Tabs.Screen name="Shop" component={SignUpScreen} options={shopTab} />
+      <Tabs.Screen name="Hearts" component={SignUpScreen} options={heartsTab} />
+      <Tabs.Screen name="Profile" component={ProfileScreenNavigator} options={profileTab} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { namedColors } from '../../services/theme/namedColors';
+import { useAppSelector } from '../../state/hooks';
+import { tabBarStyle } from './tabBarStyle';
+
+// Tabs that only a member can open; anyone else is offered the sign-up instead.
+const memberTabs = new Set(['Hearts', 'Shop']);
+
+const touchArea = { top: 5, bottom: 20, left: 20, right: 20 };
+
+export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const access = useAppSelector((root) => root.auth.session.access);
+
+  return (
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+      {state.routes.map((route, index) => {
+        const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
+        const focused = state.index === index;
+        const color = focused ? namedColors.brombeer : namedColors.schwartz;
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (focused || event.defaultPrevented) return;
+          if (memberTabs.has(route.name) && !access) {
+            navigation.navigate('Register');
+            return;
+          }
+          navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            aria-selected={focused}
+            testID={options.tabBarButtonTestID}
+            hitSlop={touchArea}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={[styles.button, focused ? tabBarStyle.iconBorderActive : tabBarStyle.iconBorderInactive]}
+          >
+            {options.tabBarIcon?.({ focused, color, size: 31 })}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'flex-start',
+    backgroundColor: namedColors.weiss,
+    shadowColor: namedColors.schwartz,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  button: { paddingHorizontal: 12, alignItems: 'center' },
+});

@@ -1,0 +1,42 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { CartIcon } from '../../ui/glyphs/CartIcon';
+import { CategoriesIcon } from '../../ui/glyphs/CategoriesIcon';
+import { HeartNavIcon } from '../../ui/glyphs/HeartNavIcon';
+import { OffersIcon } from '../../ui/glyphs/OffersIcon';
+import { ProfileIcon } from '../../ui/glyphs/ProfileIcon';
+import { CartTabIcon } from './CartTabIcon';
+
+// Both tab sets: all tab screens mount together, and the bar is our own.
+export const tabNavigatorOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
+
+// The bar shows icons only; the labels are for screen readers.
+export const offersTab: BottomTabNavigationOptions = {
+  tabBarAccessibilityLabel: 'Angebote',
+  tabBarIcon: ({ color }) => <OffersIcon size={31} color={color} />,
+};
+
+export const categoriesTab: BottomTabNavigationOptions = {
+  tabBarAccessibilityLabel: 'Kategorien',
+  tabBarIcon: ({ color }) => <CategoriesIcon size={32} color={color} />,
+};
+
+export const shopTab: BottomTabNavigationOptions = {
+  tabBarAccessibilityLabel: 'Warenkorb',
+  tabBarIcon: ({ color }) => <CartIcon size={31} color={color} />,
+};
+
+export const cartTab: BottomTabNavigationOptions = {
+  tabBarAccessibilityLabel: 'Warenkorb',
+  tabBarIcon: ({ color }) => <CartTabIcon color={color} />,
+};
+
+export const heartsTab: BottomTabNavigationOptions = {
+  tabBarAccessibilityLabel: 'Hearts',
+  tabBarIcon: ({ color }) => <HeartNavIcon size={31} color={color} />,
+};
+
+export const profileTab: BottomTabNavigationOptions = {
+  tabBarAccessibilityLabel: 'Profil',
+  tabBarIcon: ({ color }) => <ProfileIcon size={31} color={color} />,
+};

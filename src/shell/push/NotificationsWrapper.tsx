@@ -1,0 +1,71 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { getMembership } from '../../services/api/customers';
+import { getTiers } from '../../services/api/programme';
+import type { ApiId } from '../../services/api/records';
+import { push } from '../../services/push/push';
+import { readPushAmount, type PushMessage } from '../../services/push/pushData';
+import { fetchAchievements } from '../../state/achievementsSlice';
+import { sortTiers } from '../../state/heartsData';
+import { updateHearts } from '../../state/heartsSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showHeartsModal, showHeartsModalAnimation, updateToken } from '../../state/notificationsSlice';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../state/sessionEpoch';
+import type { AppDispatch } from '../../state/store';
+
+const receiver = 'heartsCelebration';
+
+function celebrate(dispatch: AppDispatch, message: PushMessage): void {
+  if (message.data.TYPE !== 'LOYALTY_POINTS_CHANGED') return;
+  dispatch(showHeartsModal());
+  dispatch(showHeartsModalAnimation(readPushAmount(message.data)));
+}
+
+async function fetchToken(dispatch: AppDispatch): Promise<void> {
+  try {
+    await push.requestPermission();
+  } catch {
+    return;
+  }
+  try {
+    dispatch(updateToken(await push.getToken()));
+  } catch {
+    // Without a token the device is simply not registered at the next login.
+  }
+}
+
+// A foreground message brings the member's hearts up to date before the celebration shows. Answers
+// that arrive after a logout or another login belong to nobody and are dropped.
+async function handleForeground(dispatch: AppDispatch, id: ApiId | null, message: PushMessage): Promise<void> {
+  if (id === null) return;
+  const epoch = currentSessionEpoch();
+  let membership;
+  let tiers;
+  try {
+    membership = await getMembership(id);
+    tiers = await getTiers();
+  } catch {
+    return;
+  }
+  if (!isSessionEpochCurrent(epoch)) return;
+  void dispatch(fetchAchievements({ id }));
+  dispatch(updateHearts({ currentMembership: membership, tiers: sortTiers(tiers) }));
+  celebrate(dispatch, message);
+}
+
+export function NotificationsWrapper({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector((state) => state.auth.session.ids?.id ?? null);
+
+  useEffect(() => push.onOpenedMessage(receiver, (message) => celebrate(dispatch, message)), [dispatch]);
+
+  useEffect(() => {
+    void fetchToken(dispatch);
+    void push.getInitialMessage(receiver).then((message) => {
+      if (message) celebrate(dispatch, message);
+    });
+    return push.onForegroundMessage(receiver, (message) => void handleForeground(dispatch, customerId, message));
+  }, [dispatch, customerId]);
+
+  return children;
+}

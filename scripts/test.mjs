@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, Jest and the browser tests, stopping at the first that fails.
+// `npm test`: type check, lint, the folder cycle check, Jest and the browser tests, stopping at the first that fails.
 // Ends with one line that sums up the tests run.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -18,6 +18,7 @@ let failed = 0;
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['folder cycles', process.execPath, ['scripts/check-folder-cycles.mjs']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level=warn']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
   ['stand-in contract tests', process.execPath, ['--test', '--test-reporter=spec', 'dev/']],

@@ -1,5 +1,6 @@
 // Small HTTP helpers of the API stand-in: bodies, JSON answers and multipart parsing.
 import { Buffer } from 'node:buffer';
+import { readLimitedBody } from '../http.mjs';
 const maxBodyBytes = 12 * 1024 * 1024;
 
 export class HttpError extends Error {
@@ -10,23 +11,7 @@ export class HttpError extends Error {
   }
 }
 
-export function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new HttpError(413, 'Anfrage zu groß'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
+export const readBody = (req) => readLimitedBody(req, maxBodyBytes, () => new HttpError(413, 'Anfrage zu groß'));
 
 export function parseJson(raw) {
   if (raw.length === 0) return undefined;

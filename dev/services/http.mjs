@@ -1,5 +1,5 @@
 // Small HTTP helpers of the services stand-in: CORS, JSON answers, bounded JSON bodies.
-import { Buffer } from 'node:buffer';
+import { readLimitedBody } from '../http.mjs';
 const maxBodyBytes = 1024 * 1024;
 
 export const corsHeaders = {
@@ -21,29 +21,14 @@ export function sendJson(res, status, body) {
   res.end(JSON.stringify(body));
 }
 
-export function readJson(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new BadRequest('Der Anfragekörper ist zu groß.', 413));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      try {
-        resolve(text.trim() === '' ? undefined : JSON.parse(text));
-      } catch {
-        reject(new BadRequest('Der Anfragekörper ist kein gültiges JSON.'));
-      }
-    });
-    req.on('error', reject);
-  });
+export async function readJson(req) {
+  const body = await readLimitedBody(req, maxBodyBytes, () => new BadRequest('Der Anfragekörper ist zu groß.', 413));
+  const text = body.toString('utf8');
+  try {
+    return text.trim() === '' ? undefined : JSON.parse(text);
+  } catch {
+    throw new BadRequest('Der Anfragekörper ist kein gültiges JSON.');
+  }
 }
 
 export const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -3,7 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { t } from '../services/i18n/translate';
 import type { Transaction } from '../services/api/records';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
-import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
+import {
+  brandHeaderOptions,
+  brandHeaderTitled,
+  noHeaderOptions,
+  stackDefaultOptions,
+} from '../ui/navigation/stackOptions';
 
 export type HeartsStackParamList = {
   HeartsScreen: undefined;
@@ -24,12 +29,12 @@ export function HeartsNavigator() {
       <Stack.Screen
         name="HeartsFAQ"
         component={RoutePlaceholder}
-        options={{ ...brandHeaderOptions, title: t('heartsScreen.heartsFAQ') }}
+        options={brandHeaderTitled(t('heartsScreen.heartsFAQ'))}
       />
       <Stack.Screen
         name="TiersFAQ"
         component={RoutePlaceholder}
-        options={{ ...brandHeaderOptions, title: t('heartsScreen.benefitsMembership') }}
+        options={brandHeaderTitled(t('heartsScreen.benefitsMembership'))}
       />
     </Stack.Navigator>
   );

@@ -3,7 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { Coupon, Offer } from '../services/api/records';
 import { useNotificationLinking } from '../shell/push/useNotificationLinking';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
-import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
+import {
+  brandHeaderOptions,
+  brandHeaderTitled,
+  noHeaderOptions,
+  stackDefaultOptions,
+} from '../ui/navigation/stackOptions';
 
 export type OffersStackParamList = {
   OffersScreen: undefined;
@@ -21,21 +26,13 @@ export function OffersScreenNavigator() {
     <Stack.Navigator initialRouteName="OffersScreen" screenOptions={stackDefaultOptions}>
       <Stack.Screen name="OffersScreen" component={RoutePlaceholder} options={noHeaderOptions} />
       <Stack.Screen name="Angebote & Highlights" component={RoutePlaceholder} options={brandHeaderOptions} />
-      <Stack.Screen
-        name="Coupons"
-        component={RoutePlaceholder}
-        options={{ ...brandHeaderOptions, title: 'Alle Coupons' }}
-      />
+      <Stack.Screen name="Coupons" component={RoutePlaceholder} options={brandHeaderTitled('Alle Coupons')} />
       <Stack.Screen
         name="Angebot"
         component={RoutePlaceholder}
-        options={({ route }) => ({ ...brandHeaderOptions, title: route.params.details.title })}
+        options={({ route }) => brandHeaderTitled(route.params.details.title)}
       />
-      <Stack.Screen
-        name="CouponDetail"
-        component={RoutePlaceholder}
-        options={{ ...brandHeaderOptions, title: 'Details' }}
-      />
+      <Stack.Screen name="CouponDetail" component={RoutePlaceholder} options={brandHeaderTitled('Details')} />
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,12 @@ import { AgbScreen } from '../signin/AgbScreen';
 import { ImpressumScreen } from '../signin/ImpressumScreen';
 import { PrivacyScreen } from '../signin/PrivacyScreen';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
-import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
+import {
+  brandHeaderOptions,
+  brandHeaderTitled,
+  noHeaderOptions,
+  stackDefaultOptions,
+} from '../ui/navigation/stackOptions';
 
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
@@ -42,13 +47,9 @@ export function ProfileScreenNavigator() {
         <Stack.Screen
           name="DeleteAccount"
           component={RoutePlaceholder}
-          options={{ ...brandHeaderOptions, title: t('userProfile.deleteAcount') }}
+          options={brandHeaderTitled(t('userProfile.deleteAcount'))}
         />
-        <Stack.Screen
-          name="LogoutScreen"
-          component={RoutePlaceholder}
-          options={{ ...brandHeaderOptions, title: t('btn.logout') }}
-        />
+        <Stack.Screen name="LogoutScreen" component={RoutePlaceholder} options={brandHeaderTitled(t('btn.logout'))} />
         <Stack.Screen name="Horse" component={RoutePlaceholder} options={brandHeaderOptions} />
         <Stack.Screen name="Tutorial" component={TutorialRoute} options={noHeaderOptions} />
         <Stack.Screen name="Benachrichtigungen" component={RoutePlaceholder} options={brandHeaderOptions} />

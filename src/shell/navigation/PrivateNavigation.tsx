@@ -9,8 +9,7 @@ import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../
 import { LegalVerificationNavigator } from '../../signin/LegalVerificationNavigator';
 import { FinishProfileScreenNavigator } from '../../signin/onboarding/FinishProfileScreenNavigator';
 import { useAppSelector } from '../../state/hooks';
-import { TabBar } from './TabBar';
-import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorOptions } from './tabOptions';
+import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
 
 export type PrivateTabsParamList = {
@@ -25,11 +24,7 @@ const Tabs = createBottomTabNavigator<PrivateTabsParamList>();
 
 function PrivateTabs() {
   return (
-    <Tabs.Navigator
-      initialRouteName="Offers"
-      screenOptions={tabNavigatorOptions}
-      tabBar={(props) => <TabBar {...props} />}
-    >
+    <Tabs.Navigator {...tabNavigatorProps}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
       <Tabs.Screen name="CartScreen" component={CartScreen} options={cartTab} />

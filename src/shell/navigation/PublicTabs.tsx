@@ -5,8 +5,7 @@ import { OffersScreenNavigator, type OffersStackParamList } from '../../offers/O
 import { ProfileScreenNavigator, type ProfileStackParamList } from '../../profile/ProfileScreenNavigator';
 import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
 import { SignUpScreen } from '../../signin/SignUpScreen';
-import { TabBar } from './TabBar';
-import { categoriesTab, heartsTab, offersTab, profileTab, shopTab, tabNavigatorOptions } from './tabOptions';
+import { categoriesTab, heartsTab, offersTab, profileTab, shopTab, tabNavigatorProps } from './tabOptions';
 
 export type PublicTabsParamList = {
   Offers: NavigatorScreenParams<OffersStackParamList> | undefined;
@@ -21,11 +20,7 @@ const Tabs = createBottomTabNavigator<PublicTabsParamList>();
 // The tab bar never switches to "Shop" or "Hearts" here: it opens "Register" instead.
 export function PublicTabs() {
   return (
-    <Tabs.Navigator
-      initialRouteName="Offers"
-      screenOptions={tabNavigatorOptions}
-      tabBar={(props) => <TabBar {...props} />}
-    >
+    <Tabs.Navigator {...tabNavigatorProps}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
       <Tabs.Screen name="Shop" component={SignUpScreen} options={shopTab} />

@@ -1,4 +1,4 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { CartIcon } from '../../ui/glyphs/CartIcon';
 import { CategoriesIcon } from '../../ui/glyphs/CategoriesIcon';
@@ -6,9 +6,14 @@ import { HeartNavIcon } from '../../ui/glyphs/HeartNavIcon';
 import { OffersIcon } from '../../ui/glyphs/OffersIcon';
 import { ProfileIcon } from '../../ui/glyphs/ProfileIcon';
 import { CartTabIcon } from './CartTabIcon';
+import { TabBar } from './TabBar';
 
-// Both tab sets: all tab screens mount together, and the bar is our own.
-export const tabNavigatorOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
+// Both tab sets: they open on Offers, all tab screens mount together, and the bar is our own.
+export const tabNavigatorProps = {
+  initialRouteName: 'Offers',
+  screenOptions: { headerShown: false, lazy: false } satisfies BottomTabNavigationOptions,
+  tabBar: (props: BottomTabBarProps) => <TabBar {...props} />,
+} as const;
 
 // The bar shows icons only; the labels are for screen readers.
 export const offersTab: BottomTabNavigationOptions = {

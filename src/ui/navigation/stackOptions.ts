@@ -28,4 +28,7 @@ export const brandHeaderOptions: StackNavigationOptions = {
   headerBackImage: BackButton,
 };
 
+// The brand header with a title of the route's own.
+export const brandHeaderTitled = (title: string): StackNavigationOptions => ({ ...brandHeaderOptions, title });
+
 export const noHeaderOptions: StackNavigationOptions = { headerShown: false };

@@ -44,10 +44,16 @@ export async function screenshot(page, name) {
   return path;
 }
 
-// A phone-sized page on the app's address.
-export async function openApp(browser, { path = '/', ...options } = {}) {
+// A phone-sized page, on no address yet.
+export async function phonePage(browser, options = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE', ...options });
   const page = await context.newPage();
+  return { context, page };
+}
+
+// A phone-sized page on the app's address.
+export async function openApp(browser, { path = '/', ...options } = {}) {
+  const { context, page } = await phonePage(browser, options);
   await page.goto(new URL(path, process.env.APP_URL).href);
   return { context, page };
 }

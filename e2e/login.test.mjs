@@ -1,6 +1,8 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, screenshot } from './browser.mjs';
+import { pageWithStorage, visitorStorage } from './session.mjs';
+import { button, field, link, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import { userPoolSettings } from '../dev/ports.mjs';
 import { clearTelemetry, resetCode, resetStandIns, telemetry, waitFor } from './standins.mjs';
@@ -15,23 +17,10 @@ beforeEach(async () => {
   await clearTelemetry();
 });
 
-// The stack keeps the screens below the top one in the page, hidden: only what shows counts.
-const shown = (locator) => locator.filter({ visible: true });
-const visible = (page, text, timeout = 15000) =>
-  shown(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor({ timeout });
-// The reset form's password field and its button share one label.
-const field = (page, label) => shown(page.locator('input').and(page.getByLabel(label, { exact: true })));
-const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
-const link = (page, name) => shown(page.getByRole('link', { name, exact: true }));
-
 // A returning visitor (tutorial seen) who opens the login from the sign-up screen that the
 // anonymous Hearts tab leads to. Every address the page shows is kept for the checks.
 async function openLogin() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-  await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
-  const page = await context.newPage();
+  const { context, page } = await pageWithStorage(browser, visitorStorage);
   const addresses = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) addresses.push(frame.url());

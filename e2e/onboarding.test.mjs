@@ -1,6 +1,8 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, screenshot } from './browser.mjs';
+import { pageWithStorage, visitorStorage } from './session.mjs';
+import { button, field, link, shown, visible } from './shown.mjs';
 import { newMember } from '../dev/demo.mjs';
 import { apiRequests, customerRecord, resetStandIns, waitFor } from './standins.mjs';
 
@@ -11,21 +13,9 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => resetStandIns());
 
-// The stack keeps the screens below the top one in the page, hidden: only what shows counts.
-const shown = (locator) => locator.filter({ visible: true });
-const visible = (page, text, timeout = 15000) =>
-  shown(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor({ timeout });
-const field = (page, label) => shown(page.locator('input').and(page.getByLabel(label, { exact: true })));
-const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
-const link = (page, name) => shown(page.getByRole('link', { name, exact: true }));
-
 // The new member logs in and accepts the programme, which leads into the onboarding.
 async function signInNewMember() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-  await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
-  const page = await context.newPage();
+  const { context, page } = await pageWithStorage(browser, visitorStorage);
   const failures = [];
   page.on('pageerror', (error) => failures.push(error.message));
   await page.goto(process.env.APP_URL);

@@ -1,11 +1,8 @@
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Amplify } from 'aws-amplify';
-import { signIn, signOut } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { demoMember } from '../dev/demo.mjs';
-import { userPoolSettings } from '../dev/ports.mjs';
 import { launch, openApp, screenshot } from './browser.mjs';
+import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
+import { selectedTab, tab } from './shown.mjs';
 import { apiRequests, clearApiRequests, pushDevices, resetStandIns, sendPush, waitFor } from './standins.mjs';
 
 let browser;
@@ -21,64 +18,17 @@ afterEach(async () => {
 });
 
 const tabLabels = ['Angebote', 'Kategorien', 'Warenkorb', 'Hearts', 'Profil'];
-const tab = (page, label) => page.getByRole('button', { name: label, exact: true });
-const selectedTab = (page) =>
-  page.evaluate(() => document.querySelector('[role="button"][aria-selected="true"]')?.getAttribute('aria-label'));
 
-// The device values of a first-time visitor who has seen the tutorial, and of a member on top.
+// A page that starts with these device values; it closes after the test.
 async function openWithStorage(values, path = '/') {
-  const { context, page } = await openApp(browser, { path: 'about:blank' });
+  const { context, page } = await pageWithStorage(browser, values);
   contexts.push(context);
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
   await page.goto(new URL(path, process.env.APP_URL).href);
   return { context, page };
 }
 
-const visitor = { '@TutorialViewed': 'true' };
-
-// The sign-in library's own token keys (as it keeps them in localStorage) and the stored session of
-// the demo member, made the way the app makes them at a login.
-async function memberStorage() {
-  const kept = {};
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: userPoolSettings.poolId,
-        userPoolClientId: userPoolSettings.clientId,
-        userPoolEndpoint: process.env.USER_POOL_URL,
-      },
-    },
-  });
-  cognitoUserPoolsTokenProvider.setKeyValueStorage({
-    setItem: async (key, value) => {
-      kept[key] = value;
-    },
-    getItem: async (key) => kept[key] ?? null,
-    removeItem: async (key) => {
-      delete kept[key];
-    },
-    clear: async () => undefined,
-  });
-  await signOut().catch(() => undefined);
-  const result = await signIn({
-    username: demoMember.email,
-    password: demoMember.password,
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
-  });
-  assert.equal(result.isSignedIn, true);
-  const accessKey = Object.keys(kept).find((key) => key.endsWith('.accessToken'));
-  const headers = { authorization: `Bearer ${kept[accessKey]}` };
-  const get = async (path) => (await fetch(`${process.env.API_URL}${path}`, { headers })).json();
-  const ids = await get('/customers/self');
-  const profile = await get(`/customers/${ids.id}/person`);
-  const session = { access: true, ids, profile, groups: demoMember.groups };
-  return { values: { ...visitor, ...kept, '@AuthenticatedUser': JSON.stringify(session) }, ids };
-}
-
 test('a visitor sees the Offers tab; Hearts and Shop open the sign-up over the tabs', async () => {
-  const { page } = await openWithStorage(visitor);
+  const { page } = await openWithStorage(visitorStorage);
   await tab(page, 'Angebote').waitFor({ timeout: 25000 });
   assert.equal(await selectedTab(page), 'Angebote');
   for (const label of tabLabels) assert.equal(await tab(page, label).count(), 1, label);
@@ -143,7 +93,7 @@ test('a points push sent at the stand-in reloads the member’s hearts', async (
 test('a link push that started the app opens the browser once, off the shop', async () => {
   const link = `${process.env.API_URL}/tiers`;
   const push = JSON.stringify({ TYPE: 'LINK', URL: link });
-  const { context, page } = await openWithStorage(visitor, `/?push=${encodeURIComponent(push)}`);
+  const { context, page } = await openWithStorage(visitorStorage, `/?push=${encodeURIComponent(push)}`);
   const opened = [];
   context.on('page', (popup) => opened.push(popup));
   await tab(page, 'Angebote').waitFor({ timeout: 25000 });

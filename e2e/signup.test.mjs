@@ -1,6 +1,8 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, screenshot } from './browser.mjs';
+import { pageWithStorage, visitorStorage } from './session.mjs';
+import { button, link, shown, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import { userPoolSettings } from '../dev/ports.mjs';
 import {
@@ -23,24 +25,15 @@ beforeEach(async () => {
   await clearTelemetry();
 });
 
-// The stack keeps the screens below the top one in the page, hidden: only what shows counts.
-const shown = (locator) => locator.filter({ visible: true });
-const visible = (page, text, timeout = 15000) =>
-  shown(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor({ timeout });
+// Any element with the label, not only inputs.
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
-const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
-const link = (page, name) => shown(page.getByRole('link', { name, exact: true }));
 
 const notConfirmed = 'Bitte bestätige zunächst deine E-Mail-Adresse mit Klick auf den Bestätigungslink.';
 const consentBox = ' Ich möchte am TRABIO Friends Programm teilnehmen';
 
 // A returning visitor (tutorial seen) on the anonymous tabs. Every address the page shows is kept.
 async function openApp() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-  await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
-  const page = await context.newPage();
+  const { context, page } = await pageWithStorage(browser, visitorStorage);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const addresses = [];

@@ -1,6 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp, screenshot } from './browser.mjs';
+import { pageWithStorage, visitorStorage } from './session.mjs';
 import { failRemoteConfig, resetStandIns, setRemoteConfig, telemetry } from './standins.mjs';
 
 let browser;
@@ -17,9 +18,7 @@ const appShown = (page, timeout = 20000) => visible(page, 'OffersScreen', timeou
 
 // A later start: the tutorial was seen on an earlier one.
 async function openReturning({ clock = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-  await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
-  const page = await context.newPage();
+  const { context, page } = await pageWithStorage(browser, visitorStorage);
   if (clock) await page.clock.install();
   await page.goto(process.env.APP_URL);
   return { context, page };

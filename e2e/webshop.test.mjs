@@ -1,11 +1,9 @@
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Amplify } from 'aws-amplify';
-import { signIn, signOut } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { demoMember } from '../dev/demo.mjs';
-import { userPoolSettings } from '../dev/ports.mjs';
-import { launch, openApp, screenshot } from './browser.mjs';
+import { launch, screenshot } from './browser.mjs';
+import { memberStorage, pageWithStorage } from './session.mjs';
+import { selectedTab, tab } from './shown.mjs';
 import { pushDevices, resetStandIns, sendPush, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
 
 let browser;
@@ -19,59 +17,15 @@ const contexts = [];
 afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
 
 const shopUrl = () => process.env.WEB_SHOP_URL;
-const tab = (page, label) => page.getByRole('button', { name: label, exact: true });
-const selectedTab = (page) =>
-  page.evaluate(() => document.querySelector('[role="button"][aria-selected="true"]')?.getAttribute('aria-label'));
 // The web-shop view on show (a screen that lost the focus has none).
 const shopFrame = (page) => page.frameLocator('iframe[title="Online Shop"]');
 const badge = (page) => page.getByTestId('cart-badge');
 
-// The demo member signed in with the sign-in library in Node: its token keys and the stored
-// session, put into the page's storage before the app starts, as a login leaves them.
-async function memberStorage() {
-  const kept = {};
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: userPoolSettings.poolId,
-        userPoolClientId: userPoolSettings.clientId,
-        userPoolEndpoint: process.env.USER_POOL_URL,
-      },
-    },
-  });
-  cognitoUserPoolsTokenProvider.setKeyValueStorage({
-    setItem: async (key, value) => {
-      kept[key] = value;
-    },
-    getItem: async (key) => kept[key] ?? null,
-    removeItem: async (key) => {
-      delete kept[key];
-    },
-    clear: async () => undefined,
-  });
-  await signOut().catch(() => undefined);
-  const result = await signIn({
-    username: demoMember.email,
-    password: demoMember.password,
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
-  });
-  assert.equal(result.isSignedIn, true);
-  const accessKey = Object.keys(kept).find((key) => key.endsWith('.accessToken'));
-  const headers = { authorization: `Bearer ${kept[accessKey]}` };
-  const get = async (path) => (await fetch(`${process.env.API_URL}${path}`, { headers })).json();
-  const ids = await get('/customers/self');
-  const profile = await get(`/customers/${ids.id}/person`);
-  const session = { access: true, ids, profile, groups: demoMember.groups };
-  return { '@TutorialViewed': 'true', ...kept, '@AuthenticatedUser': JSON.stringify(session) };
-}
-
+// The demo member signed in, as a login leaves the device.
 async function openAsMember() {
-  const values = await memberStorage();
-  const { context, page } = await openApp(browser, { path: 'about:blank' });
+  const { values } = await memberStorage();
+  const { context, page } = await pageWithStorage(browser, values);
   contexts.push(context);
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
   await page.goto(new URL('/', process.env.APP_URL).href);
   await tab(page, 'Angebote').waitFor({ timeout: 25000 });
   return page;

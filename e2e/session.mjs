@@ -1,0 +1,60 @@
+// Pages that start with what an earlier visit left on the device: a returning visitor's values, or
+// those of the demo member signed in.
+import assert from 'node:assert/strict';
+import { Amplify } from 'aws-amplify';
+import { signIn, signOut } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { demoMember } from '../dev/demo.mjs';
+import { userPoolSettings } from '../dev/ports.mjs';
+import { phonePage } from './browser.mjs';
+
+// A returning visitor: the tutorial was seen on an earlier start.
+export const visitorStorage = { '@TutorialViewed': 'true' };
+
+// The demo member signed in with the sign-in library in Node: its token keys (as it keeps them in
+// localStorage) and the stored session, made the way the app makes them at a login; and its ids.
+export async function memberStorage() {
+  const kept = {};
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: userPoolSettings.poolId,
+        userPoolClientId: userPoolSettings.clientId,
+        userPoolEndpoint: process.env.USER_POOL_URL,
+      },
+    },
+  });
+  cognitoUserPoolsTokenProvider.setKeyValueStorage({
+    setItem: async (key, value) => {
+      kept[key] = value;
+    },
+    getItem: async (key) => kept[key] ?? null,
+    removeItem: async (key) => {
+      delete kept[key];
+    },
+    clear: async () => undefined,
+  });
+  await signOut().catch(() => undefined);
+  const result = await signIn({
+    username: demoMember.email,
+    password: demoMember.password,
+    options: { authFlowType: 'USER_PASSWORD_AUTH' },
+  });
+  assert.equal(result.isSignedIn, true);
+  const accessKey = Object.keys(kept).find((key) => key.endsWith('.accessToken'));
+  const headers = { authorization: `Bearer ${kept[accessKey]}` };
+  const get = async (path) => (await fetch(`${process.env.API_URL}${path}`, { headers })).json();
+  const ids = await get('/customers/self');
+  const profile = await get(`/customers/${ids.id}/person`);
+  const session = { access: true, ids, profile, groups: demoMember.groups };
+  return { values: { ...visitorStorage, ...kept, '@AuthenticatedUser': JSON.stringify(session) }, ids };
+}
+
+// A phone-sized page, on no address yet, whose storage holds `values` before each load.
+export async function pageWithStorage(browser, values) {
+  const { context, page } = await phonePage(browser);
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+  return { context, page };
+}

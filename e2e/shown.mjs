@@ -1,0 +1,15 @@
+// Locators of what shows: the stack keeps the screens below the top one in the page, hidden.
+export const shown = (locator) => locator.filter({ visible: true });
+export const visible = (page, text, timeout = 15000) =>
+  shown(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout });
+// Only inputs: the reset form's password field and its button share one label.
+export const field = (page, label) => shown(page.locator('input').and(page.getByLabel(label, { exact: true })));
+export const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+export const link = (page, name) => shown(page.getByRole('link', { name, exact: true }));
+
+// The tab bar's buttons, and the label of the tab on show.
+export const tab = (page, label) => page.getByRole('button', { name: label, exact: true });
+export const selectedTab = (page) =>
+  page.evaluate(() => document.querySelector('[role="button"][aria-selected="true"]')?.getAttribute('aria-label'));

@@ -4,8 +4,7 @@ import { launch, screenshot } from './browser.mjs';
 import { pageWithStorage, visitorStorage } from './session.mjs';
 import { button, field, link, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
-import { userPoolSettings } from '../dev/ports.mjs';
-import { clearTelemetry, resetCode, resetStandIns, telemetry, waitFor } from './standins.mjs';
+import { clearTelemetry, registerUnconfirmed, resetCode, resetStandIns, telemetry, waitFor } from './standins.mjs';
 
 let browser;
 before(async () => {
@@ -75,27 +74,6 @@ async function assertPasswordsKept(page, addresses, passwords) {
   );
 }
 
-// An account that was registered but never confirmed.
-async function registerUnconfirmed(email, password) {
-  const response = await fetch(`${process.env.USER_POOL_URL}/`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
-    },
-    body: JSON.stringify({
-      ClientId: userPoolSettings.clientId,
-      Username: email,
-      Password: password,
-      UserAttributes: [
-        { Name: 'given_name', Value: 'Mia' },
-        { Name: 'family_name', Value: 'Sommer' },
-      ],
-    }),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
-
 test('a wrong password shows "Falsche E-Mail oder Passwort" and keeps what was typed', async () => {
   const { context, page, addresses } = await openLogin();
   await screenshot(page, 'login-empty');
@@ -128,7 +106,7 @@ test('the demo member logs in and reaches the signed-in tabs', async () => {
 test('an unconfirmed account opens the confirmation screen with its address', async () => {
   const email = 'mia.sommer@example.org';
   const password = 'Stute#2026';
-  await registerUnconfirmed(email, password);
+  await registerUnconfirmed(email, password, { given_name: 'Mia', family_name: 'Sommer' });
   const { context, page, addresses } = await openLogin();
   await typeLogin(page, email, password);
   await button(page, 'Anmelden').click();

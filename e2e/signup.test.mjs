@@ -4,12 +4,12 @@ import { launch, screenshot } from './browser.mjs';
 import { pageWithStorage, visitorStorage } from './session.mjs';
 import { button, link, shown, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
-import { userPoolSettings } from '../dev/ports.mjs';
 import {
   apiRequests,
   clearTelemetry,
   confirmationLink,
   mails,
+  registerUnconfirmed,
   resetStandIns,
   telemetry,
   waitFor,
@@ -68,28 +68,6 @@ async function openConfirmationLink(context, email) {
   await mailPage.getByText('Deine E-Mail-Adresse wurde bestätigt.').waitFor();
   await screenshot(mailPage, 'signup-link-opened');
   await mailPage.close();
-}
-
-// An account that was registered but never confirmed, made straight at the pool.
-async function registerUnconfirmed(email, password) {
-  const response = await fetch(`${process.env.USER_POOL_URL}/`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
-    },
-    body: JSON.stringify({
-      ClientId: userPoolSettings.clientId,
-      Username: email,
-      Password: password,
-      UserAttributes: [
-        { Name: 'given_name', Value: 'Tom' },
-        { Name: 'family_name', Value: 'Brandt' },
-        { Name: 'custom:salutation', Value: 'Mr' },
-      ],
-    }),
-  });
-  assert.equal(response.status, 200, await response.text());
 }
 
 const storedSession = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('@AuthenticatedUser') ?? 'null'));
@@ -234,7 +212,11 @@ test('the mail is sent again and the address can be corrected', async () => {
 test('an unconfirmed login opens the confirmation screen, and the consent close icon signs out', async () => {
   const email = 'tom.brandt@example.org';
   const password = 'Wallach#2026';
-  await registerUnconfirmed(email, password);
+  await registerUnconfirmed(email, password, {
+    given_name: 'Tom',
+    family_name: 'Brandt',
+    'custom:salutation': 'Mr',
+  });
   const { context, page, addresses } = await openSignUp();
   await link(page, 'Anmelden').click();
   await field(page, 'E-Mail-Addresse').fill(email);

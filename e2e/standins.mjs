@@ -1,4 +1,5 @@
 // What browser tests need of the stand-ins' controls. The addresses come from e2e/run.mjs.
+import assert from 'node:assert/strict';
 import { userPoolSettings } from '../dev/ports.mjs';
 
 const urls = () => ({
@@ -72,6 +73,23 @@ export async function accessToken(email, password) {
   const answer = await response.json();
   if (!response.ok) throw new Error(`sign-in of ${email}: ${answer.__type}`);
   return answer.AuthenticationResult.AccessToken;
+}
+// An account that was registered but never confirmed, made straight at the pool.
+export async function registerUnconfirmed(email, password, attributes) {
+  const response = await fetch(`${urls().userPool}/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
+    },
+    body: JSON.stringify({
+      ClientId: userPoolSettings.clientId,
+      Username: email,
+      Password: password,
+      UserAttributes: Object.entries(attributes).map(([Name, Value]) => ({ Name, Value })),
+    }),
+  });
+  assert.equal(response.status, 200, await response.text());
 }
 export const addUserToGroup = (email, group) =>
   control(urls().userPool, '/__control/groups', { method: 'POST', body: { email, group } });

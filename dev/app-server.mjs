@@ -19,7 +19,7 @@ const types = {
   '.map': 'application/json',
 };
 
-export function serveStatic(distDir, req, res) {
+function serveStatic(distDir, req, res) {
   let path;
   try {
     path = decodeURIComponent(new URL(req.url, 'http://x').pathname);

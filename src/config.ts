@@ -48,7 +48,7 @@ const defaults: AppConfig = {
 
 // An unset variable takes the default; one set to the empty text stays empty, which is how the
 // real user pool (no endpoint) and a build without telemetry are configured.
-export function readConfig(source: Source): AppConfig {
+function readConfig(source: Source): AppConfig {
   const config = { ...defaults };
   for (const key of Object.keys(defaults) as (keyof AppConfig)[]) {
     if (key === 'devScreens') continue;

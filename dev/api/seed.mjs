@@ -281,7 +281,7 @@ function allRanks(achievementList, unlocked) {
   return achievementList.flatMap((a) => a.ranks.map((r) => ({ rankId: r.id, unlocked: unlocked.includes(r.id) })));
 }
 
-export const demoIds = {
+const demoIds = {
   demo: { id: 100231, number: '2701448012317', qrCode: 'TRABIO-2701448012317' },
   fresh: { id: 100232, number: '2701448012324', qrCode: 'TRABIO-2701448012324' },
 };

@@ -4,7 +4,7 @@ import { parseAmplifyConfig } from 'aws-amplify/utils';
 import { config } from '../../config';
 
 // The user pool's configuration record in the sign-in library's legacy form.
-export function userPoolRecord() {
+function userPoolRecord() {
   return {
     aws_project_region: 'eu-central-1',
     aws_cognito_region: 'eu-central-1',

@@ -8,7 +8,7 @@ import { push } from '../../services/push/push';
 import type { PushData, PushMessage } from '../../services/push/pushData';
 import type { RootState } from '../../state/store';
 
-export const NotificationTypes = {
+const NotificationTypes = {
   OFFER: 'OFFER',
   COUPON: 'COUPON',
   LINK: 'LINK',

@@ -11,7 +11,7 @@ import { findAddressComponents, findAddressPredictions } from './findAddressPred
 import { NoResultButton } from './NoResultButton';
 
 // Typing pauses this long before the service is asked.
-export const searchDelayMs = 300;
+const searchDelayMs = 300;
 
 type AddressAutocompleteProps = {
   label?: string;

@@ -10,7 +10,7 @@ function debugLog(what: string, failure: unknown): void {
 }
 
 // Addresses only, in the country chosen in the form.
-export function predictionRequest(key: string, input: string, countryCode: string): PredictionRequest {
+function predictionRequest(key: string, input: string, countryCode: string): PredictionRequest {
   return { key, input, language, components: `country:${countryCode.toLowerCase()}`, types: 'address' };
 }
 

@@ -17,7 +17,7 @@ function savedBirthdate(birthday: string): string {
 }
 
 // The stored record with the step's fields replaced; every other field goes back as stored.
-export function finishedProfile(profile: CustomerProfile, values: FinishProfileValues): CustomerProfile {
+function finishedProfile(profile: CustomerProfile, values: FinishProfileValues): CustomerProfile {
   return {
     ...profile,
     birthdate: savedBirthdate(values.birthday),

@@ -11,7 +11,7 @@ type Props = {
 };
 
 // The drawing's size inside the box: scaled uniformly to the largest size that fits.
-export function fitInBox(width: number, height: number, viewWidth: number, viewHeight: number) {
+function fitInBox(width: number, height: number, viewWidth: number, viewHeight: number) {
   const scale = Math.min(width / viewWidth, height / viewHeight);
   return { width: viewWidth * scale, height: viewHeight * scale };
 }

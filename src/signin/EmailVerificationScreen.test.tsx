@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
+import { renderWithToasts } from '../../test/renderWithToasts';
 import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
-import { ToastProvider } from '../ui/toast/ToastProvider';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import type { PublicStackParamList } from './publicStackRoutes';
 
@@ -23,16 +21,11 @@ const stored = { username: 'mia@example.org', given_name: 'Mia', family_name: 'S
 
 function renderConfirmation() {
   const store = makeStore();
-  render(
-    <Provider store={store}>
-      <ToastProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="ConfirmEmail" component={EmailVerificationScreen} initialParams={{ values }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </Provider>,
+  renderWithToasts(
+    store,
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="ConfirmEmail" component={EmailVerificationScreen} initialParams={{ values }} />
+    </Stack.Navigator>,
   );
   return store;
 }

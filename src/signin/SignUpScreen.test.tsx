@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
+import { renderWithToasts } from '../../test/renderWithToasts';
 import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
-import { ToastProvider } from '../ui/toast/ToastProvider';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import type { PublicStackParamList } from './publicStackRoutes';
 import { SignUpScreen } from './SignUpScreen';
@@ -25,20 +24,15 @@ function RouteName() {
 }
 
 function renderSignUp() {
-  render(
-    <Provider store={makeStore()}>
-      <ToastProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Register" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Register" component={SignUpScreen} />
-            <Stack.Screen name="ConfirmEmail" component={EmailVerificationScreen} />
-            <Stack.Screen name="Login" component={RouteName} />
-            <Stack.Screen name="AGB" component={RouteName} />
-            <Stack.Screen name="Datenschutzbestimmungen" component={RouteName} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </Provider>,
+  renderWithToasts(
+    makeStore(),
+    <Stack.Navigator initialRouteName="Register" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Register" component={SignUpScreen} />
+      <Stack.Screen name="ConfirmEmail" component={EmailVerificationScreen} />
+      <Stack.Screen name="Login" component={RouteName} />
+      <Stack.Screen name="AGB" component={RouteName} />
+      <Stack.Screen name="Datenschutzbestimmungen" component={RouteName} />
+    </Stack.Navigator>,
   );
 }
 

@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeRemoteConfig } from '../../../test/fakeRemoteConfig';
 import { fakeTelemetry } from '../../../test/fakeTelemetry';
+import { renderWithToasts } from '../../../test/renderWithToasts';
 import type { CustomerProfile } from '../../services/api/records';
 import { places } from '../../services/places/places';
 import type { Session } from '../../state/session';
 import { initUserSession } from '../../state/sessionOperations';
 import { makeStore } from '../../state/store';
 import { toastService } from '../../ui/toast/toastService';
-import { ToastProvider } from '../../ui/toast/ToastProvider';
 import { FinishProfileScreenNavigator } from './FinishProfileScreenNavigator';
 
 jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
@@ -60,15 +58,7 @@ const getAddressComponents = jest.mocked(places.getAddressComponents);
 function renderOnboarding(person: CustomerProfile = profile) {
   const store = makeStore();
   store.dispatch(initUserSession.fulfilled(member(person), 'restore'));
-  render(
-    <Provider store={store}>
-      <ToastProvider>
-        <NavigationContainer>
-          <FinishProfileScreenNavigator />
-        </NavigationContainer>
-      </ToastProvider>
-    </Provider>,
-  );
+  renderWithToasts(store, <FinishProfileScreenNavigator />);
   // The welcome dialog first.
   fireEvent.press(screen.getAllByRole('button', { name: 'Weiter' })[1]!);
   return store;

@@ -38,10 +38,6 @@ export async function apiRequests({ path, method } = {}) {
   return all.filter((request) => (!path || request.path === path) && (!method || request.method === method));
 }
 export const clearApiRequests = () => control(urls().api, '/__control/requests', { method: 'DELETE' });
-// {path, method?, count?, status} or {path, noAnswer: true}
-export const failApi = (rule) => control(urls().api, '/__control/fail', { method: 'POST', body: rule });
-// {path, method?, count?, ms}
-export const delayApi = (rule) => control(urls().api, '/__control/delay', { method: 'POST', body: rule });
 export const customerRecord = (email) => control(urls().api, `/__control/customers/${encodeURIComponent(email)}`);
 
 // User pool: mails sent to an address, oldest first ({to, kind, code, link?, sentAt}).
@@ -91,16 +87,13 @@ export async function registerUnconfirmed(email, password, attributes) {
   });
   assert.equal(response.status, 200, await response.text());
 }
-export const addUserToGroup = (email, group) =>
-  control(urls().userPool, '/__control/groups', { method: 'POST', body: { email, group } });
 
-// Remote config: values (key → text, null removes a key) and back to the seed.
+// Remote config: values (key → text, null removes a key).
 export const setRemoteConfig = (values) =>
   control(urls().services, '/__control/remote-config', { method: 'PUT', body: values });
 // The next fetches fail or come late: {count?: 1, status?: 400–599, delayMs?}.
 export const failRemoteConfig = (rule) =>
   control(urls().services, '/__control/remote-config/fail', { method: 'POST', body: rule });
-export const resetRemoteConfig = () => control(urls().services, '/__control/remote-config/reset', { method: 'POST' });
 
 // Push: {kind: "foreground" | "opened", data: PushData, token?}; answers {messageId, delivered}.
 export const sendPush = (message) => control(urls().services, '/__control/push', { method: 'POST', body: message });

@@ -4,7 +4,6 @@ import { push } from './push';
 // is in the background change nothing; they are only noted in the debug log.
 export function registerPushBackgroundHandler(): void {
   push.setBackgroundMessageHandler(async (message) => {
-    // eslint-disable-next-line no-console -- the debug log is all this handler writes
-    console.log('Message handled in the background!', message);
+    console.debug('Message handled in the background!', message);
   });
 }

@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: './test/env.js',
   resolver: './jest.resolver.js',
+  // The first test of a file pays for a cold transform cache on a fresh checkout.
+  testTimeout: 30000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/setup.js'],
   setupFilesAfterEnv: ['./test/after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

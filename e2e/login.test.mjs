@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, screenshot } from './browser.mjs';
-import { pageWithStorage, visitorStorage } from './session.mjs';
+import { assertPasswordsKept, pageWithStorage, visitorStorage } from './session.mjs';
 import { button, field, link, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import { clearTelemetry, registerUnconfirmed, resetCode, resetStandIns, telemetry, waitFor } from './standins.mjs';
@@ -51,27 +51,6 @@ async function assertSignedIn(page) {
   await button(page, 'Hearts').click();
   await page.waitForTimeout(500);
   assert.equal(await button(page, 'Jetzt registrieren').count(), 0);
-}
-
-// No typed password in device storage, in any address the page showed, or in what reached the
-// telemetry stand-in.
-async function assertPasswordsKept(page, addresses, passwords) {
-  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  const sent = JSON.stringify(await telemetry());
-  const shown = JSON.stringify([...addresses, page.url(), await page.evaluate(() => history.length)]);
-  for (const password of passwords) {
-    for (const [where, text] of [
-      ['device storage', stored],
-      ['telemetry', sent],
-      ['address bar', shown],
-    ]) {
-      assert.ok(!text.includes(password) && !text.includes(encodeURIComponent(password)), `password in ${where}`);
-    }
-  }
-  assert.deepEqual(
-    new Set(addresses.map((address) => new URL(address).pathname + new URL(address).search)),
-    new Set(['/']),
-  );
 }
 
 test('a wrong password shows "Falsche E-Mail oder Passwort" and keeps what was typed', async () => {

@@ -7,6 +7,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { demoMember } from '../dev/demo.mjs';
 import { userPoolSettings } from '../dev/ports.mjs';
 import { phonePage } from './browser.mjs';
+import { telemetry } from './standins.mjs';
 
 // A returning visitor: the tutorial was seen on an earlier start.
 export const visitorStorage = { '@TutorialViewed': 'true' };
@@ -57,4 +58,25 @@ export async function pageWithStorage(browser, values) {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
   return { context, page };
+}
+
+// No typed password in device storage, in any address the page showed, or in what reached the
+// telemetry stand-in; the page's address never left "/".
+export async function assertPasswordsKept(page, addresses, passwords) {
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  const sent = JSON.stringify(await telemetry());
+  const shown = JSON.stringify([...addresses, page.url(), await page.evaluate(() => history.length)]);
+  for (const password of passwords) {
+    for (const [where, text] of [
+      ['device storage', stored],
+      ['telemetry', sent],
+      ['address bar', shown],
+    ]) {
+      assert.ok(!text.includes(password) && !text.includes(encodeURIComponent(password)), `password in ${where}`);
+    }
+  }
+  assert.deepEqual(
+    new Set(addresses.map((address) => new URL(address).pathname + new URL(address).search)),
+    new Set(['/']),
+  );
 }

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, screenshot } from './browser.mjs';
-import { pageWithStorage, visitorStorage } from './session.mjs';
+import { assertPasswordsKept, pageWithStorage, visitorStorage } from './session.mjs';
 import { button, link, shown, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import {
@@ -71,27 +71,6 @@ async function openConfirmationLink(context, email) {
 }
 
 const storedSession = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('@AuthenticatedUser') ?? 'null'));
-
-// No typed password in device storage, in any address the page showed, or in what reached the
-// telemetry stand-in; the page's address never left "/".
-async function assertPasswordsKept(page, addresses, passwords) {
-  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  const sent = JSON.stringify(await telemetry());
-  const seen = JSON.stringify([...addresses, page.url()]);
-  for (const password of passwords) {
-    for (const [where, text] of [
-      ['device storage', stored],
-      ['telemetry', sent],
-      ['address bar', seen],
-    ]) {
-      assert.ok(!text.includes(password) && !text.includes(encodeURIComponent(password)), `password in ${where}`);
-    }
-  }
-  assert.deepEqual(
-    new Set(addresses.map((address) => new URL(address).pathname + new URL(address).search)),
-    new Set(['/']),
-  );
-}
 
 test('a new member registers, confirms the address by the mailed link, accepts the terms and reaches onboarding', async () => {
   const email = 'mia.sommer@example.org';

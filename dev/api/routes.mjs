@@ -2,6 +2,7 @@
 import { Buffer } from 'node:buffer';
 import { HttpError, parseJson, parseMultipart } from './http.mjs';
 import { search, suggest, validSearchRequest } from './search.mjs';
+import { newHorse } from './seed.mjs';
 
 const salutations = ['MR', 'MRS', 'OTHER'];
 const countries = ['DE', 'AT'];
@@ -298,22 +299,7 @@ export const routes = [
       if (typeof body.name !== 'string' || body.name.trim() === '')
         throw new HttpError(400, 'name fehlt', { field: 'name' });
       if (String(body.ownerId) !== String(ctx.customer.id)) throw new HttpError(403, 'Kein Zugriff auf diesen Kunden');
-      const horse = {
-        id: ctx.state.nextIds.horse++,
-        name: body.name.trim(),
-        ownerId: ctx.customer.id,
-        shared: false,
-        birthdate: null,
-        gender: null,
-        breed: null,
-        activities: null,
-        diseases: null,
-        height: null,
-        weight: null,
-        specialFeeding: null,
-        tournamentRiding: null,
-        pictureUrl: '',
-      };
+      const horse = { ...newHorse(ctx.state.nextIds.horse++, ctx.customer.id), name: body.name.trim() };
       ctx.state.horses.push(horse);
       return [201, horse];
     },

@@ -286,6 +286,26 @@ const demoIds = {
   fresh: { id: 100232, number: '2701448012324', qrCode: 'TRABIO-2701448012324' },
 };
 
+// A horse record with nothing filled in but its id and owner.
+export function newHorse(id, ownerId) {
+  return {
+    id,
+    name: '',
+    ownerId,
+    shared: false,
+    birthdate: null,
+    gender: null,
+    breed: null,
+    activities: null,
+    diseases: null,
+    height: null,
+    weight: null,
+    specialFeeding: null,
+    tournamentRiding: null,
+    pictureUrl: '',
+  };
+}
+
 export function emptyAddress() {
   return { street: '', streetNumber: '', zipCode: '', city: '', countryCode: 'DE' };
 }
@@ -334,21 +354,7 @@ export function createSeed({ webShopUrl }) {
       ranks: allRanks(achievementList, []),
     },
   ];
-  const horse = (id, fields) => ({
-    id,
-    ownerId: demoIds.demo.id,
-    birthdate: null,
-    gender: null,
-    breed: null,
-    activities: null,
-    diseases: null,
-    height: null,
-    weight: null,
-    specialFeeding: null,
-    tournamentRiding: null,
-    pictureUrl: '',
-    ...fields,
-  });
+  const horse = (id, fields) => ({ ...newHorse(id, demoIds.demo.id), ...fields });
   return {
     customers,
     horses: [

@@ -8,6 +8,7 @@ import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
 import { device } from '../../services/device/device';
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
+import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CountryDropdown } from '../../ui/choice/CountryDropdown';
 import { FormMultiFieldError } from '../../ui/choice/FormMultiFieldError';
@@ -121,7 +122,7 @@ export function FinishProfileScreen() {
         <View style={tw`rounded-t-[40px] bg-weiss p-6`}>
           <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
             <OnboardingSteps current="profile" />
-            <Text style={tw`text-2xl font-bold text-brombeer`}>{t('profileOnboarding.finishProfile')}</Text>
+            <ScreenTitle>{t('profileOnboarding.finishProfile')}</ScreenTitle>
             <Text style={tw`mt-2 mb-6 text-base text-schwartz`}>
               {t('profileOnboarding.dataCollectionInfo', { firstName: profile?.firstName })}
             </Text>
@@ -136,11 +137,7 @@ export function FinishProfileScreen() {
               onSubmitEditing={() => friendshipCodeRef.current?.focus()}
             />
             <View style={tw`mt-4`}>
-              <AppFormCheckBox
-                name="newsLetter"
-                info={t('authFields.newsLetter')}
-                accessibilityLabel="Receive News per Email"
-              />
+              <AppFormCheckBox name="newsLetter" info={t('authFields.newsLetter')} />
             </View>
             <AppFormField
               name="friendshipCode"

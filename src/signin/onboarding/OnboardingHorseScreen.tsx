@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
+import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CountryDropdown } from '../../ui/choice/CountryDropdown';
 import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
@@ -78,9 +79,11 @@ export function OnboardingHorseScreen() {
           <View style={tw`h-20`} />
           <View style={[tw`rounded-t-[40px] bg-weiss p-6`, { paddingBottom: 144 }]}>
             <OnboardingSteps current="horse" />
-            <Text style={tw`mb-4 text-2xl font-bold text-brombeer`}>{t('horseOnboarding.ridingFrequencyField')}</Text>
+            <ScreenTitle style={tw`mb-4`}>{t('horseOnboarding.ridingFrequencyField')}</ScreenTitle>
             <CountryDropdown name="ridingFrequency" label="Wie oft reitest du?" data={ridingFrequencies} />
-            <Text style={tw`mt-8 mb-4 text-2xl font-bold text-brombeer`}>{t('horseOnboarding.myHorseField')}</Text>
+            <ScreenTitle level={2} style={tw`mt-8 mb-4`}>
+              {t('horseOnboarding.myHorseField')}
+            </ScreenTitle>
             <HorseRadioButton name="owning" />
           </View>
         </ScrollView>

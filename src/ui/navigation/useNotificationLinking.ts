@@ -6,6 +6,7 @@ import { readLinkTarget } from '../../services/links/linkTarget';
 import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { push } from '../../services/push/push';
 import type { PushData, PushMessage } from '../../services/push/pushData';
+import { selectIsMember } from '../../state/authSlice';
 import type { RootState } from '../../state/store';
 
 const NotificationTypes = {
@@ -24,7 +25,7 @@ type Navigate = (name: string, params: object) => void;
 function handleLink(address: string | undefined, state: RootState, navigate: Navigate): void {
   const target = readLinkTarget(address);
   if (target === null) return;
-  if (target.kind === 'inApp' && state.auth.session.access) {
+  if (target.kind === 'inApp' && selectIsMember(state)) {
     navigate('Categories', { screen: 'Shop', params: { redirectUrl: target.url } });
     return;
   }

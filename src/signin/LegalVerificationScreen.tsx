@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
+import { selectSession } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { logout } from '../state/sessionOperations';
 import { CheckBox } from '../ui/form/CheckBox';
@@ -13,7 +14,7 @@ import { CloseIcon } from '../ui/glyphs/CloseIcon';
 import { AppLink } from '../ui/link/AppLink';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { confirmConsent } from './confirmConsent';
-import type { LegalVerificationStackParamList } from './LegalVerificationNavigator';
+import type { LegalVerificationStackParamList } from '../ui/navigation/routes';
 
 // The box's whole visible text, link included.
 const consentLabel = `${t('profileOnboarding.legalVerification.III')}${t('profileOnboarding.legalVerification.IV')}.`;
@@ -23,7 +24,7 @@ const consentLabel = `${t('profileOnboarding.legalVerification.III')}${t('profil
 export function LegalVerificationScreen() {
   const navigation = useNavigation<StackNavigationProp<LegalVerificationStackParamList>>();
   const dispatch = useAppDispatch();
-  const session = useAppSelector((state) => state.auth.session);
+  const session = useAppSelector(selectSession);
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState(false);
   // A second press before the busy flag is drawn must not send a second request.

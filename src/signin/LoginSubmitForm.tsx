@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { TextInput } from 'react-native';
@@ -7,6 +7,7 @@ import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
+import { selectLoginLoading } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { LoginValues } from '../state/sessionOperations';
 import type { RootState } from '../state/store';
@@ -14,6 +15,7 @@ import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { AppLink } from '../ui/link/AppLink';
+import { useOpeners } from '../ui/navigation/openers';
 import { useCustomToast } from '../ui/toast/useCustomToast';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
 import { submitLogin } from './submitLogin';
@@ -26,9 +28,10 @@ const signInLinkStyle = tw`mb-4 self-start text-base font-semibold text-brombeer
 export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormModeName) => void }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const { openRegister } = useOpeners();
   const { showToast } = useCustomToast();
-  const loading = useAppSelector((state) => state.auth.loading);
+  const loading = useAppSelector(selectLoginLoading);
   const passwordInput = useRef<TextInput>(null);
 
   const onSubmit = (values: LoginValues) =>
@@ -62,11 +65,7 @@ export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormMo
         onPress={() => backAction(LoginFormMode.EMAIL)}
         style={signInLinkStyle}
       />
-      <AppLink
-        title={t('loginScreen.goToRegister')}
-        onPress={() => navigation.navigate('Register')}
-        style={signInLinkStyle}
-      />
+      <AppLink title={t('loginScreen.goToRegister')} onPress={openRegister} style={signInLinkStyle} />
       <View style={tw`mt-4`}>
         <AppFormSubmitButton title={t('btn.login')} isLoading={loading} />
       </View>

@@ -13,7 +13,7 @@ import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { GreenTick } from '../ui/glyphs/GreenTick';
 import { AppLink } from '../ui/link/AppLink';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
-import type { PublicStackParamList } from './publicStackRoutes';
+import type { PublicStackParamList } from '../ui/navigation/routes';
 import { showRegistrationErrorToast } from './showRegistrationErrorToast';
 import { SignInFrame } from './SignInFrame';
 import { submitRegistration, type SignUpValues } from './submitRegistration';

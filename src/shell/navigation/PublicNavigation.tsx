@@ -2,16 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
-import { AgbScreen } from '../../signin/AgbScreen';
+import { AgbScreen } from '../../signin/shared/AgbScreen';
 import { EmailVerificationScreen } from '../../signin/EmailVerificationScreen';
 import { LoginScreen } from '../../signin/LoginScreen';
-import { PrivacyScreen } from '../../signin/PrivacyScreen';
-import type { PublicStackParamList } from '../../signin/publicStackRoutes';
+import { PrivacyScreen } from '../../signin/shared/PrivacyScreen';
 import { SignUpScreen } from '../../signin/SignUpScreen';
+import type { PublicStackParamList } from '../../ui/navigation/routes';
 import { brandHeaderOptions, stackDefaultOptions } from '../../ui/navigation/stackOptions';
-import { PublicTabs, type PublicTabsParamList } from './PublicTabs';
+import { PublicTabs } from './PublicTabs';
 
-const Stack = createStackNavigator<PublicStackParamList<PublicTabsParamList>>();
+const Stack = createStackNavigator<PublicStackParamList>();
 
 export function PublicNavigation() {
   return (

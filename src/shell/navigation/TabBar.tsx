@@ -2,6 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { namedColors } from '../../services/theme/namedColors';
+import { selectIsMember } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
 import { pressOnSpace, webOnlyProps } from '../../ui/a11y/webOnlyProps';
 import { tabBarStyle } from './tabBarStyle';
@@ -14,7 +15,7 @@ const touchArea = { top: 5, bottom: 20, left: 20, right: 20 };
 // A tab list: each tab names its screen and says whether it is on show; the tabs share the bar's
 // width, so that all five fit at 200 % zoom.
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
-  const access = useAppSelector((root) => root.auth.session.access);
+  const access = useAppSelector(selectIsMember);
 
   return (
     <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>

@@ -96,3 +96,49 @@ test('at 200 % zoom all five tabs and the sign-in close cross are on screen', as
   await screenshot(page, 'zoom-sign-up');
   await context.close();
 });
+
+test('the kit answers the keyboard: radio arrows and Space, checkbox Space and Enter, errors tied to fields', async () => {
+  const { context, page } = await openApp(browser, { path: '/?gallery=kit', viewport: { width: 1160, height: 2300 } });
+  await page.getByText('Unberührt').waitFor({ timeout: 20000 });
+  const radio = (name) => page.getByRole('radio', { name, exact: true }).first();
+
+  await radio('Frau').focus();
+  await page.keyboard.press(' ');
+  assert.equal(await radio('Frau').getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await radio('Herr').getAttribute('aria-checked'), 'true');
+  assert.equal(await focusedName(page), 'Herr');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await radio('Divers').getAttribute('aria-checked'), 'true');
+  // One Tab stop for the group: the chosen option.
+  assert.deepEqual(
+    await page.getByRole('radio').evaluateAll((options) => options.slice(0, 3).map((option) => option.tabIndex)),
+    [-1, -1, 0],
+  );
+
+  const box = page.getByRole('checkbox', { name: /^Ja, ich will tolle Geburtstagsüberraschungen/ }).first();
+  await box.focus();
+  await page.keyboard.press(' ');
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('Enter');
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+
+  const email = page.getByLabel('E-Mail-Addresse').first();
+  await email.fill('lena@');
+  await page.getByText('Bitte gültige E-Mail eingeben').first().waitFor();
+  assert.equal(await email.getAttribute('aria-invalid'), 'true');
+  const described = await email.getAttribute('aria-describedby');
+  assert.equal(
+    await page.evaluate((id) => document.getElementById(id)?.textContent, described),
+    'Bitte gültige E-Mail eingeben',
+  );
+
+  const country = page.getByRole('button', { name: /^Land, / }).first();
+  assert.equal(await country.getAttribute('aria-expanded'), 'false');
+  await country.click();
+  await page.getByPlaceholder('Suche...').waitFor();
+  assert.equal(await country.getAttribute('aria-expanded'), 'true');
+  await screenshot(page, 'keyboard-kit');
+  await context.close();
+});

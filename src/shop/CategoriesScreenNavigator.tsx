@@ -1,34 +1,32 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { Category } from '../services/api/records';
 import { useNotificationLinking } from '../shell/push/useNotificationLinking';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
+import { AdditionalLinksWebviewScreen } from './AdditionalLinksWebviewScreen';
+import { CategoriesScreen } from './CategoriesScreen';
+import type { CategoriesStackParamList } from './categoriesRoutes';
+import { CategoryWebviewScreen } from './CategoryWebviewScreen';
+import { ProductWebviewScreen } from './ProductWebviewScreen';
 import { ShopScreen } from './ShopScreen';
-
-export type CategoriesStackParamList = {
-  CategoriesScreen: undefined;
-  Shop: { redirectUrl?: string } | undefined;
-  SubcategoryScreen: { category: Category };
-  SearchResultsScreen: { query: string };
-  ProductWebviewScreen: { initialTitle: string; url: string };
-  CategoryWebviewScreen: { category: Category };
-  AdditionalLinksWebviewScreen: { url: string };
-};
+import { SubcategoryScreen } from './SubcategoryScreen';
 
 const Stack = createStackNavigator<CategoriesStackParamList>();
+
+// A swipe back would leave the shop page instead of going back in the page's own history.
+const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
 export function CategoriesScreenNavigator() {
   useNotificationLinking();
   return (
     <Stack.Navigator initialRouteName="CategoriesScreen" screenOptions={{ ...stackDefaultOptions, ...noHeaderOptions }}>
-      <Stack.Screen name="CategoriesScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="CategoriesScreen" component={CategoriesScreen} />
       <Stack.Screen name="Shop" component={ShopScreen} />
-      <Stack.Screen name="SubcategoryScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SubcategoryScreen" component={SubcategoryScreen} />
       <Stack.Screen name="SearchResultsScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="ProductWebviewScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="CategoryWebviewScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="AdditionalLinksWebviewScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ProductWebviewScreen" component={ProductWebviewScreen} options={noSwipeBack} />
+      <Stack.Screen name="CategoryWebviewScreen" component={CategoryWebviewScreen} options={noSwipeBack} />
+      <Stack.Screen name="AdditionalLinksWebviewScreen" component={AdditionalLinksWebviewScreen} />
     </Stack.Navigator>
   );
 }

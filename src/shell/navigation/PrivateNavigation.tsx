@@ -5,7 +5,8 @@ import { HeartsNavigator, type HeartsStackParamList } from '../../hearts/HeartsN
 import { OffersScreenNavigator, type OffersStackParamList } from '../../offers/OffersScreenNavigator';
 import { ProfileScreenNavigator, type ProfileStackParamList } from '../../profile/ProfileScreenNavigator';
 import { CartScreen } from '../../shop/CartScreen';
-import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
+import type { CategoriesStackParamList } from '../../shop/categoriesRoutes';
+import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator';
 import { LegalVerificationNavigator } from '../../signin/LegalVerificationNavigator';
 import { FinishProfileScreenNavigator } from '../../signin/onboarding/FinishProfileScreenNavigator';
 import { useAppSelector } from '../../state/hooks';

@@ -3,7 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { OffersScreenNavigator, type OffersStackParamList } from '../../offers/OffersScreenNavigator';
 import { ProfileScreenNavigator, type ProfileStackParamList } from '../../profile/ProfileScreenNavigator';
-import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
+import type { CategoriesStackParamList } from '../../shop/categoriesRoutes';
+import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator';
 import { SignUpScreen } from '../../signin/SignUpScreen';
 import { categoriesTab, heartsTab, offersTab, profileTab, shopTab, tabNavigatorProps } from './tabOptions';
 

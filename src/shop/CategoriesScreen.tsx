@@ -4,7 +4,10 @@ import { Animated, ScrollView, Text, View } from 'react-native';
 import type { Category } from '../services/api/records';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
+import { selectIsMember } from '../state/authSlice';
+import { selectCategories } from '../state/categoriesSlice';
 import { useAppSelector } from '../state/hooks';
+import { selectSuggestionsExtended } from '../state/searchSuggestionsSlice';
 import { AdditionalLinksSection } from './AdditionalLinksSection';
 import { CategoriesListComponent } from './CategoriesListComponent';
 import { handleCategoryPress, type CategoriesNavigation } from './categoryNavigation';
@@ -17,9 +20,9 @@ const titleHeight = 36;
 // over it with the search box, the top level of the category tree and the member's links.
 export function CategoriesScreen() {
   const navigation = useNavigation<CategoriesNavigation>();
-  const categories = useAppSelector((state) => state.categories.categories);
-  const access = useAppSelector((state) => state.auth.session.access);
-  const extended = useAppSelector((state) => state.searchSuggestions.extended);
+  const categories = useAppSelector(selectCategories);
+  const access = useAppSelector(selectIsMember);
+  const extended = useAppSelector(selectSuggestionsExtended);
   const offset = useSheetOffset(extended);
   const onCategoryPress = (category: Category) => handleCategoryPress(navigation, category);
 

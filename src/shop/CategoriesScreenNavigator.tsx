@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { useNotificationLinking } from '../shell/push/useNotificationLinking';
+import { useNotificationLinking } from '../ui/navigation/useNotificationLinking';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 import { AdditionalLinksWebviewScreen } from './AdditionalLinksWebviewScreen';

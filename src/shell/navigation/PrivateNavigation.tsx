@@ -9,6 +9,7 @@ import type { CategoriesStackParamList } from '../../shop/categoriesRoutes';
 import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator';
 import { LegalVerificationNavigator } from '../../signin/LegalVerificationNavigator';
 import { FinishProfileScreenNavigator } from '../../signin/onboarding/FinishProfileScreenNavigator';
+import { selectHasConsent, selectIsInitialised } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
 import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
@@ -38,8 +39,8 @@ function PrivateTabs() {
 // Consent first, then onboarding, then the tabs. The refresh runs whichever of them shows.
 export function PrivateNavigation() {
   useSessionRefresh();
-  const hasConsent = useAppSelector((state) => state.auth.session.groups.includes('loyalty'));
-  const initialised = useAppSelector((state) => state.auth.session.ids?.initialised === true);
+  const hasConsent = useAppSelector(selectHasConsent);
+  const initialised = useAppSelector(selectIsInitialised);
 
   if (!hasConsent) return <LegalVerificationNavigator />;
   if (initialised) return <PrivateTabs />;

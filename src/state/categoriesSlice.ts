@@ -3,7 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getCategories } from '../services/api/shop';
 import type { Category } from '../services/api/records';
 import { createAppAsyncThunk } from './appThunk';
-import { isList, loadWithCopy } from './deviceCopy';
+import { isCategoryTree } from './categoryShape';
+import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
 import { failureName } from './failures';
 
@@ -17,7 +18,7 @@ const initialState: CategoriesState = { categories: [], loading: false, error: f
 
 export const fetchCategories = createAppAsyncThunk('categories/getCategories', async (_: void, { rejectWithValue }) => {
   try {
-    return await loadWithCopy(deviceKeys.categories, getCategories, isList<Category>);
+    return await loadWithCopy(deviceKeys.categories, getCategories, isCategoryTree);
   } catch (failure) {
     return rejectWithValue(failureName(failure));
   }

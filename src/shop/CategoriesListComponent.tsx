@@ -5,6 +5,7 @@ import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { pictures } from '../ui/brand/pictures';
 import { DiscountIcon } from './DiscountIcon';
+import { childrenOf } from './shopAddresses';
 
 type Props = {
   categories: Category[];
@@ -31,7 +32,7 @@ export function CategoriesListComponent({ categories, onCategoryPress }: Props) 
             </View>
           ) : null}
           <Text style={tw`flex-1 text-base font-semibold text-schwartz`}>{rowText(category.name)}</Text>
-          {category.children.length > 0 ? (
+          {childrenOf(category).length > 0 ? (
             <Image aria-hidden testID="row-chevron" source={pictures.chevronRight} style={{ width: 24, height: 24 }} />
           ) : null}
         </Pressable>

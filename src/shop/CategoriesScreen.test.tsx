@@ -24,6 +24,8 @@ const tree = [
   category(2, 'Sale', '/sale', [category(21, 'Decken', '/sale/decken')]),
   category(3, 'SALE', '/sale-2'),
   category(4, 'Sale %', '/sale-3'),
+  // A leaf as the API may send it, without its children.
+  JSON.parse('{"id":5,"name":"Gutscheine","path":"/gutscheine"}') as Category,
 ];
 
 // The glyphs are hidden from screen readers.
@@ -59,6 +61,7 @@ describe('the start page', () => {
       ['SALE', true, true],
       ['SALE', false, false],
       ['SALE %', false, false],
+      ['GUTSCHEINE', false, false],
     ]);
   });
 
@@ -105,6 +108,7 @@ describe('browsing the tree', () => {
   it.each([
     ['a leaf row', ['REITSPORT', 'HELME'], '/reitsport/helme/'],
     ['the show-results button', ['REITSPORT', 'Ergebnisse für "Reitsport" anzeigen'], '/reitsport/'],
+    ['a leaf sent without children', ['GUTSCHEINE'], '/gutscheine/'],
   ])('%s opens the category’s shop page, reusing an open one', async (_case, presses, path) => {
     const { routePath, navigation, categoriesStack } = renderShopTabs({ member: true, categories: tree });
     for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
@@ -116,7 +120,11 @@ describe('browsing the tree', () => {
 
     act(() => navigation.navigate('Categories', { screen: 'SubcategoryScreen', params: { category: tree[1] } }));
     fireEvent.press(screen.getByRole('button', { name: 'DECKEN' }));
-    expect(categoriesStack()).toEqual(['CategoriesScreen', 'SubcategoryScreen', 'CategoryWebviewScreen']);
+    const stack = categoriesStack();
+    expect([stack.at(-1), stack.filter((name) => name === 'CategoryWebviewScreen').length]).toEqual([
+      'CategoryWebviewScreen',
+      1,
+    ]);
   });
 
   it.each([

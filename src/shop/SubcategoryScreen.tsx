@@ -8,6 +8,7 @@ import { ArrowBack } from '../ui/glyphs/ArrowBack';
 import { CategoriesListComponent } from './CategoriesListComponent';
 import type { CategoriesStackParamList } from './categoriesRoutes';
 import { displayCategory, handleSubcategoryPress, type CategoriesNavigation } from './categoryNavigation';
+import { childrenOf } from './shopAddresses';
 
 const arrowTouchArea = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -48,7 +49,7 @@ export function SubcategoryScreen() {
           >
             <Text style={tw`text-center text-base font-bold text-weiss`}>{showResults}</Text>
           </Pressable>
-          <CategoriesListComponent categories={category.children} onCategoryPress={onCategoryPress} />
+          <CategoriesListComponent categories={childrenOf(category)} onCategoryPress={onCategoryPress} />
         </View>
       </ScrollView>
     </View>

@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Category } from '../services/api/records';
 import type { CategoriesStackParamList } from './categoriesRoutes';
+import { childrenOf } from './shopAddresses';
 
 export type CategoriesNavigation = StackNavigationProp<CategoriesStackParamList>;
 
@@ -12,7 +13,7 @@ export function displayCategory(navigation: CategoriesNavigation, category: Cate
 
 // A category with children opens one more level (always a new page); any other its shop page.
 function openCategory(navigation: CategoriesNavigation, category: Category): void {
-  if (category.children.length > 0) navigation.push('SubcategoryScreen', { category });
+  if (childrenOf(category).length > 0) navigation.push('SubcategoryScreen', { category });
   else displayCategory(navigation, category);
 }
 

@@ -4,6 +4,7 @@ import { fakeUserPool } from '../../test/fakeUserPool';
 import { fakeWebView } from '../../test/fakeWebView';
 import { renderShopTabs } from '../../test/renderShopTabs';
 import { config } from '../config';
+import type { Category } from '../services/api/records';
 
 jest.mock('../ui/webshop/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule);
 jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
@@ -133,6 +134,16 @@ describe('start addresses', () => {
     act(() => navigation.navigate('Categories', { screen: 'Shop', params }));
     await waitForCredentials();
     expect(screen.getByRole('header', { name: 'Shop' })).toBeTruthy();
+    expect(lastLoad()).toEqual({ address, keys: signedIn });
+  });
+
+  it.each([
+    ['its path', { id: 8, name: 'Neu', path: '/neu', children: [] }, `${shop}/neu/`],
+    ['no path', JSON.parse('{"id":8,"name":"Neu","children":[]}') as Category, `${shop}/`],
+  ])('a category page with %s', async (_case, category, address) => {
+    const { navigation } = renderShopTabs({ member: true });
+    act(() => navigation.navigate('Categories', { screen: 'CategoryWebviewScreen', params: { category } }));
+    await waitForCredentials();
     expect(lastLoad()).toEqual({ address, keys: signedIn });
   });
 

@@ -2,8 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getCategories } from '../services/api/shop';
 import type { Category } from '../services/api/records';
+import { isCategory } from '../services/api/recordGuards';
+import { listOf } from '../services/guards/guards';
 import { createAppAsyncThunk } from './appThunk';
-import { isCategoryTree } from './categoryShape';
 import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
 import { failureName } from './failures';
@@ -18,7 +19,7 @@ const initialState: CategoriesState = { categories: [], loading: false, error: f
 
 export const fetchCategories = createAppAsyncThunk('categories/getCategories', async (_: void, { rejectWithValue }) => {
   try {
-    return await loadWithCopy(deviceKeys.categories, getCategories, isCategoryTree);
+    return await loadWithCopy(deviceKeys.categories, getCategories, listOf(isCategory));
   } catch (failure) {
     return rejectWithValue(failureName(failure));
   }

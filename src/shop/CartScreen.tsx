@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useOpeners } from '../ui/navigation/openers';
+import type { PrivateTabsParamList } from '../ui/navigation/routes';
 import { WebviewScreen } from '../ui/webshop/WebviewScreen';
 import type { WebViewNavigation } from '../ui/webshop/webViewTypes';
 import { cartAddress, cartPageRoute, startAddress } from './shopAddresses';
 
-type CartRoute = RouteProp<{ CartScreen: { redirectUrl?: string } | undefined }, 'CartScreen'>;
 type OpenShop = (redirectUrl: string) => void;
 
 // The cart tab's rule: the order's own pages stay, every other shop page moves to "Shop".
@@ -22,10 +17,8 @@ export function handleCartNavigationChange({ url }: WebViewNavigation, openShop:
 
 // The tab "CartScreen": a handed-over page of the order, else the cart.
 export function CartScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<CartRoute>();
-  const openShop: OpenShop = (redirectUrl) =>
-    navigation.navigate('Categories', { screen: 'Shop', params: { redirectUrl }, pop: true });
+  const { openShop } = useOpeners();
+  const route = useRoute<RouteProp<PrivateTabsParamList, 'CartScreen'>>();
   return (
     <WebviewScreen
       title="Warenkorb"

@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useNotificationLinking } from '../ui/navigation/useNotificationLinking';
+import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 import { AdditionalLinksWebviewScreen } from './AdditionalLinksWebviewScreen';
 import { CategoriesScreen } from './CategoriesScreen';
-import type { CategoriesStackParamList } from './categoriesRoutes';
 import { CategoryWebviewScreen } from './CategoryWebviewScreen';
 import { ProductWebviewScreen } from './ProductWebviewScreen';
 import { ShopScreen } from './ShopScreen';

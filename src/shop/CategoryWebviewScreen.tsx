@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useOpeners } from '../ui/navigation/openers';
 import { WebviewScreen } from '../ui/webshop/WebviewScreen';
 import type { WebViewNavigation } from '../ui/webshop/webViewTypes';
-import type { CategoriesStackParamList } from './categoriesRoutes';
-import type { CategoriesNavigation } from './categoryNavigation';
+import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { categoryPageAddress, categoryPageRoute } from './shopAddresses';
 import { useSignInGuard } from './useSignInGuard';
 
@@ -18,16 +18,15 @@ export function handleNavigationChange({ url }: WebViewNavigation, openCart: Ope
 
 // The shop page of a category without children.
 export function CategoryWebviewScreen() {
-  const navigation = useNavigation<CategoriesNavigation>();
+  const { openCartTab } = useOpeners();
   const { category } = useRoute<RouteProp<CategoriesStackParamList, 'CategoryWebviewScreen'>>().params;
   const allowed = useSignInGuard();
   if (!allowed) return null;
 
-  const openCart: OpenCart = (redirectUrl) => navigation.getParent()?.navigate('CartScreen', { redirectUrl });
   return (
     <WebviewScreen
       url={categoryPageAddress(category)}
-      handleNavigationChange={(state) => handleNavigationChange(state, openCart)}
+      handleNavigationChange={(state) => handleNavigationChange(state, openCartTab)}
     />
   );
 }

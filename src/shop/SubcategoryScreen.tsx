@@ -6,7 +6,7 @@ import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { ArrowBack } from '../ui/glyphs/ArrowBack';
 import { CategoriesListComponent } from './CategoriesListComponent';
-import type { CategoriesStackParamList } from './categoriesRoutes';
+import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { displayCategory, handleSubcategoryPress, type CategoriesNavigation } from './categoryNavigation';
 import { childrenOf } from './shopAddresses';
 

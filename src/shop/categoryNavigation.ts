@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Category } from '../services/api/records';
-import type { CategoriesStackParamList } from './categoriesRoutes';
+import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { childrenOf } from './shopAddresses';
 
 export type CategoriesNavigation = StackNavigationProp<CategoriesStackParamList>;

@@ -94,6 +94,23 @@ describe('pages handed between the category page, the cart tab and "Shop"', () =
     expect(fakeWebView.loads).toHaveLength(loads);
   });
 
+  it('returns to an open "Shop" with the next page handed to it', async () => {
+    const { navigation, categoriesStack } = await open('cart tab');
+    fakeWebView.startLoad(`${shop}/produkt/1`);
+    act(() =>
+      navigation.navigate('Categories', {
+        screen: 'SubcategoryScreen',
+        params: { category: { ...leaf, children: [leaf] } },
+      }),
+    );
+    act(() => navigation.navigate('CartScreen'));
+    await waitForCredentials();
+    fakeWebView.startLoad(`${shop}/produkt/2`);
+    expect(categoriesStack()).toEqual(['CategoriesScreen', 'Shop']);
+    await waitForCredentials();
+    expect(lastLoad()).toEqual({ address: `${shop}/produkt/2`, keys: signedIn });
+  });
+
   it('lets the cart tab keep every page the category page hands it', async () => {
     await open('category page');
     fakeWebView.startLoad(`${shop}/checkout/payment`);

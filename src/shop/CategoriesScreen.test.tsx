@@ -45,7 +45,7 @@ afterEach(() => {
 describe('the start page', () => {
   it('draws the top level at once: the tag only for "Sale", upper case, a chevron only with children', () => {
     renderShopTabs({ member: false, categories: tree });
-    expect(screen.getByRole('header', { name: 'TRABIO Produktwelt' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'TRABIO Produktwelt' })).toBeTruthy();
     const rows = within(screen.getByTestId('categories-sheet'))
       .getAllByRole('button')
       .map((button) => {
@@ -91,15 +91,15 @@ describe('browsing the tree', () => {
   it('pushes a page per level with the name as written, and goes back level by level', () => {
     const { routePath } = renderShopTabs({ member: false, categories: tree });
     fireEvent.press(row('REITSPORT'));
-    expect(screen.getByRole('header', { name: 'Reitsport' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Reitsport' })).toBeTruthy();
 
     fireEvent.press(row('GRÖSSE & MASSE'));
-    expect(screen.getByRole('header', { name: 'Größe & Maße' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Größe & Maße' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ergebnisse für "Größe & Maße" anzeigen' })).toBeTruthy();
     expect(routePath()).toEqual(['Public', 'Categories', 'SubcategoryScreen']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
-    expect(screen.getByRole('header', { name: 'Reitsport' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Reitsport' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     expect(routePath()).toEqual(['Public', 'Categories', 'CategoriesScreen']);
     expect(row('REITSPORT')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 
 import type { Category } from '../services/api/records';
 import { t } from '../services/i18n/translate';
@@ -7,6 +7,7 @@ import { tw } from '../services/theme/tw';
 import { selectIsMember } from '../state/authSlice';
 import { selectCategories } from '../state/categoriesSlice';
 import { useAppSelector } from '../state/hooks';
+import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { selectSuggestionsExtended } from '../state/searchSuggestionsSlice';
 import { AdditionalLinksSection } from './AdditionalLinksSection';
 import { CategoriesListComponent } from './CategoriesListComponent';
@@ -29,9 +30,7 @@ export function CategoriesScreen() {
   return (
     <View style={tw`flex-1 bg-brombeer`}>
       <View style={[tw`absolute left-0 right-0 top-0 pt-2`, { height: titleHeight }]}>
-        <Text accessibilityRole="header" style={tw`text-center text-xl font-bold leading-7 text-weiss`}>
-          {t('category.screenTitle')}
-        </Text>
+        <ScreenTitle style={tw`text-center text-xl leading-7 text-weiss`}>{t('category.screenTitle')}</ScreenTitle>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`grow`}>
         <View style={{ height: titleHeight }} />

@@ -5,6 +5,7 @@ import type { Category } from '../services/api/records';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { ArrowBack } from '../ui/glyphs/ArrowBack';
+import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { CategoriesListComponent } from './CategoriesListComponent';
 import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { displayCategory, handleSubcategoryPress, type CategoriesNavigation } from './categoryNavigation';
@@ -22,23 +23,21 @@ export function SubcategoryScreen() {
 
   return (
     <View style={tw`flex-1 bg-brombeer`}>
-      <View style={tw`h-9 flex-row items-center px-4 pt-2`}>
+      <View style={tw`min-h-9 flex-row items-center px-4 pt-2`}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('btn.back')}
           hitSlop={arrowTouchArea}
           onPress={() => navigation.goBack()}
-          style={tw`z-10`}
+          style={tw`w-5`}
         >
           <ArrowBack />
         </Pressable>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={tw`absolute left-12 right-12 top-2 text-center text-xl font-bold leading-7 text-weiss`}
-        >
-          {category.name}
-        </Text>
+        <View style={tw`flex-1 px-3`}>
+          <ScreenTitle style={tw`text-center text-xl leading-7 text-weiss`}>{category.name}</ScreenTitle>
+        </View>
+        {/* As wide as the arrow, so that the title stays centred. */}
+        <View style={tw`w-5`} />
       </View>
       <ScrollView contentContainerStyle={tw`grow pt-6`}>
         <View style={tw`grow rounded-t-3xl bg-weiss pt-4`}>

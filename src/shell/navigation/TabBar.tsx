@@ -10,19 +10,22 @@ const memberTabs = new Set(['Hearts', 'Shop']);
 
 const touchArea = { top: 5, bottom: 20, left: 20, right: 20 };
 
-export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const access = useAppSelector((root) => root.auth.session.access);
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+    <View style={styles.bar}>
       {state.routes.map((route, index) => {
         const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
         const focused = state.index === index;
         const color = focused ? namedColors.brombeer : namedColors.schwartz;
 
         const onPress = () => {
+          // The stacks and scroll views inside a tab take a press on the focused tab as "back to
+          // the top", so that press is not passed on: it changes nothing.
+          if (focused) return;
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (focused || event.defaultPrevented) return;
+          if (event.defaultPrevented) return;
           if (memberTabs.has(route.name) && !access) {
             navigation.navigate('Register');
             return;
@@ -62,6 +65,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 8,
+    // Room under the icons of its own: the bottom inset is the safe-area frame's.
+    paddingBottom: 8,
   },
   button: { paddingHorizontal: 12, alignItems: 'center' },
 });

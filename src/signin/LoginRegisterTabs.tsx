@@ -11,11 +11,12 @@ import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
+import { switchSignInRoute, type SignInRoute } from './switchSignInRoute';
 
-const tabs = [
+const tabs: { route: SignInRoute; title: string }[] = [
   { route: 'Login', title: t('btn.login') },
   { route: 'Register', title: t('btn.register') },
-] as const;
+];
 
 // The sign-up screen also shows as an anonymous tab, so the close cross looks for the stack that
 // holds "Public" rather than resetting whichever navigator the screen sits in.
@@ -47,7 +48,7 @@ export function LoginRegisterTabs() {
               accessibilityRole="link"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected: marked }}
-              onPress={() => navigation.navigate(tab.route)}
+              onPress={() => switchSignInRoute(navigation, tab.route)}
               style={[tw`mr-6 pb-1`, marked && tw`border-b-2 border-brombeer`]}
             >
               <Text style={[tw`text-base font-black`, marked ? tw`text-brombeer` : tw`text-silbergrau`]}>

@@ -17,6 +17,7 @@ import { useCustomToast } from '../ui/toast/useCustomToast';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
 import { SignInLink } from './SignInLink';
 import { submitLogin } from './submitLogin';
+import { switchSignInRoute } from './switchSignInRoute';
 import { loginValidationSchema } from './validation/validationSchemas';
 
 const schema = yup.object(loginValidationSchema);
@@ -45,6 +46,7 @@ export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormMo
         label={t('authFields.email')}
         keyboardType="email-address"
         autoComplete="email"
+        userNameAutofill
         onSubmitEditing={() => passwordInput.current?.focus()}
       />
       <AppFormField
@@ -57,7 +59,7 @@ export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormMo
         done
       />
       <SignInLink title={t('loginScreen.forgotPass')} onPress={() => backAction(LoginFormMode.EMAIL)} />
-      <SignInLink title={t('loginScreen.goToRegister')} onPress={() => navigation.navigate('Register')} />
+      <SignInLink title={t('loginScreen.goToRegister')} onPress={() => switchSignInRoute(navigation, 'Register')} />
       <View style={tw`mt-4`}>
         <AppFormSubmitButton title={t('btn.login')} isLoading={loading} />
       </View>

@@ -16,6 +16,7 @@ import type { PublicStackParamList } from './publicStackRoutes';
 import { showRegistrationErrorToast } from './showRegistrationErrorToast';
 import { SignInFrame } from './SignInFrame';
 import { submitRegistration, type SignUpValues } from './submitRegistration';
+import { switchSignInRoute } from './switchSignInRoute';
 import { registerValidationSchema } from './validation/validationSchemas';
 
 const initialValues: SignUpValues = { anrede: '', firstName: '', lastName: '', email: '', password: '' };
@@ -77,7 +78,7 @@ export function SignUpScreen() {
       <Text
         accessibilityRole="link"
         accessibilityLabel={t('signUpScreen.onlineshopAccountInfo')}
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => switchSignInRoute(navigation, 'Login')}
         style={tw`mb-6 mt-4 text-base font-semibold text-brombeer underline`}
       >
         {t('signUpScreen.onlineshopAccountInfo')}

@@ -3,7 +3,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Tex
 import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
-import { namedColors } from '../services/theme/namedColors';
+import { appColors } from '../services/theme/appColors';
 import { tw } from '../services/theme/tw';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
@@ -51,7 +51,7 @@ export function ChangeEmailDialog({ currentEmail, busy, onClose, onSubmit }: Cha
             onPress={onClose}
             style={tw`self-end`}
           >
-            <CloseIcon size={20} color={namedColors.schwartz} />
+            <CloseIcon size={20} color={appColors.black[800]} />
           </Pressable>
           <Text style={tw`mb-6 text-center text-2xl font-bold text-brombeer`}>
             {t('verifyEmailScreen.changeEmail')}

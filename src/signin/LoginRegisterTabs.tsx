@@ -11,17 +11,21 @@ import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
-import { switchSignInRoute, type SignInRoute } from './switchSignInRoute';
+import { useOpeners } from '../ui/navigation/openers';
 
-const tabs: { route: SignInRoute; title: string }[] = [
+const tabs = [
   { route: 'Login', title: t('btn.login') },
   { route: 'Register', title: t('btn.register') },
-];
+] as const;
+
+type Climbing = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'> & {
+  getState(): { routeNames: string[] } | undefined;
+};
 
 // The sign-up screen also shows as an anonymous tab, so the close cross looks for the stack that
 // holds "Public" rather than resetting whichever navigator the screen sits in.
-function anonymousStack(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current: NavigationProp<ParamListBase> | undefined = navigation;
+function anonymousStack(navigation: Climbing): Climbing {
+  let current: Climbing | undefined = navigation;
   while (current) {
     if (current.getState()?.routeNames.includes('Public')) return current;
     current = current.getParent();
@@ -30,8 +34,10 @@ function anonymousStack(navigation: NavigationProp<ParamListBase>): NavigationPr
 }
 
 export function LoginRegisterTabs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
+  const { openLogin, openRegister } = useOpeners();
+  const open = { Login: openLogin, Register: openRegister };
 
   const close = () => {
     anonymousStack(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Public' }] }));
@@ -48,7 +54,7 @@ export function LoginRegisterTabs() {
               accessibilityRole="link"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected: marked }}
-              onPress={() => switchSignInRoute(navigation, tab.route)}
+              onPress={open[tab.route]}
               style={[tw`mr-6 pb-1`, marked && tw`border-b-2 border-brombeer`]}
             >
               <Text style={[tw`text-base font-black`, marked ? tw`text-brombeer` : tw`text-silbergrau`]}>

@@ -11,12 +11,12 @@ import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { GreenTick } from '../ui/glyphs/GreenTick';
+import { useOpeners } from '../ui/navigation/openers';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
-import type { PublicStackParamList } from './publicStackRoutes';
+import type { PublicStackParamList } from '../ui/navigation/routes';
 import { showRegistrationErrorToast } from './showRegistrationErrorToast';
 import { SignInFrame } from './SignInFrame';
 import { submitRegistration, type SignUpValues } from './submitRegistration';
-import { switchSignInRoute } from './switchSignInRoute';
 import { registerValidationSchema } from './validation/validationSchemas';
 
 const initialValues: SignUpValues = { anrede: '', firstName: '', lastName: '', email: '', password: '' };
@@ -38,6 +38,7 @@ function BenefitLine({ text }: { text: string }) {
 
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
+  const { openLogin } = useOpeners();
   const [busy, setBusy] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
@@ -78,7 +79,7 @@ export function SignUpScreen() {
       <Text
         accessibilityRole="link"
         accessibilityLabel={t('signUpScreen.onlineshopAccountInfo')}
-        onPress={() => switchSignInRoute(navigation, 'Login')}
+        onPress={openLogin}
         style={tw`mb-6 mt-4 text-base font-semibold text-brombeer underline`}
       >
         {t('signUpScreen.onlineshopAccountInfo')}

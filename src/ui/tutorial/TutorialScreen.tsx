@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -16,6 +15,7 @@ import {
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { LogoText } from '../glyphs/LogoText';
+import type { ProfileStackParamList } from '../navigation/routes';
 import { useNativeDriver } from '../animation/nativeDriver';
 import { tutorialPages } from './tutorialPages';
 import { markTutorialViewed } from './tutorialViewed';
@@ -24,7 +24,7 @@ type Props = {
   // Shown in place of the tutorial once it ends (the tutorial gate).
   children?: ReactNode;
   // The Profile stack's navigation: ending returns to the menu below, taking the tutorial off.
-  navigation?: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
+  navigation?: Pick<StackNavigationProp<ProfileStackParamList>, 'popTo'>;
 };
 
 const lastPage = tutorialPages.length - 1;

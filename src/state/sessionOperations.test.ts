@@ -104,6 +104,17 @@ describe('login', () => {
     expect(store.getState().auth.session).toEqual(session);
   });
 
+  it('names the pool user in the crash reports after the new-password challenge too', async () => {
+    const store = makeStore();
+    fakeUserPool.requireNewPassword();
+    jest
+      .spyOn(fakeUserPool.service, 'completeNewPassword')
+      .mockResolvedValueOnce({ username: 'pool-user-7', challengeName: null, groups: ['loyalty'] });
+    answerIdsAndProfile();
+    await store.dispatch(login(credentials));
+    expect(fakeTelemetry.attributes).toEqual({ cognitoUsername: 'pool-user-7' });
+  });
+
   it('without a push token registers no device and succeeds', async () => {
     const store = makeStore();
     answerIdsAndProfile();
@@ -185,12 +196,18 @@ describe('reAuthenticateUser', () => {
     expect(JSON.stringify(auth.error)).not.toContain('fake-access-token');
   });
 
-  it('leaves the empty session and the copy as it was when the copy cannot be parsed', async () => {
-    await AsyncStorage.setItem('@AuthenticatedUser', '{"access":tru');
+  it.each([
+    ['cannot be parsed', '{"access":tru'],
+    ['is no session', '"<html>"'],
+    ['holds ids of the wrong shape', JSON.stringify({ ...session, ids: { id: 12 } })],
+  ])('rebuilds the session from the API and replaces a copy that %s', async (_case, damaged) => {
+    await AsyncStorage.setItem('@AuthenticatedUser', damaged);
+    fakeUserPool.signInAs(credentials.email, ['loyalty']);
+    answerIdsAndProfile();
     const store = makeStore();
     await store.dispatch(reAuthenticateUser());
-    expect(store.getState().auth).toMatchObject({ session: emptySession, error: { name: 'SyntaxError' } });
-    expect(await AsyncStorage.getItem('@AuthenticatedUser')).toBe('{"access":tru');
+    expect(store.getState().auth).toMatchObject({ session, error: '' });
+    expect(await storedSession()).toEqual(session);
   });
 });
 
@@ -252,6 +269,17 @@ describe('logout', () => {
     expect(fakeUserPool.currentUser).toBeNull();
     expect(store.getState().notification.token).toBe('push-token');
     expect(store.getState().auth.webLogoutCompleted).toBe(true);
+  });
+
+  it('leaves no trace of the activations in the coupons copy', async () => {
+    const store = await signedInStore();
+    expect(JSON.parse((await AsyncStorage.getItem('@Coupons')) ?? 'null')).toEqual([
+      { id: 7, isActivated: true },
+      { id: 9, isActivated: false },
+    ]);
+    fakeHttp.answer('DELETE', '/devices/push-token', { status: 204 });
+    await store.dispatch(logout());
+    expect(JSON.parse((await AsyncStorage.getItem('@Coupons')) ?? 'null')).toEqual([{ id: 7 }, { id: 9 }]);
   });
 
   it.each([

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
+import { getIds } from '../services/api/customers';
+import { UserPoolError } from '../services/userPool/userPoolError';
 import { setWebLogoutCompleted } from './authSlice';
 import { addItemToCart } from './cartSlice';
 import { fetchCoupons } from './couponsSlice';
@@ -10,7 +12,7 @@ import { updateToken } from './notificationsSlice';
 import { emptySession } from './session';
 import { currentSessionEpoch, isSessionEpochCurrent } from './sessionEpoch';
 import { initUserSession, login, logout, reAuthenticateUser } from './sessionOperations';
-import { makeStore } from './store';
+import { makeStore, store as appStore } from './store';
 
 jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
 jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
@@ -317,5 +319,29 @@ describe('logout', () => {
     const outcome = await store.dispatch(logout());
     expect(outcome).toMatchObject({ payload: 'Error' });
     for (const key of memberKeys) expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+});
+
+describe('a session the pool refuses while the app runs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('ends as a logout does when the API refuses the token and the pool its renewal', async () => {
+    await AsyncStorage.setItem('@AuthenticatedUser', JSON.stringify(session));
+    await AsyncStorage.setItem('@Hearts', '{"currentMembership":null,"tiers":[]}');
+    await appStore.dispatch(initUserSession());
+    fakeUserPool.signInAs(credentials.email);
+    fakeHttp.always('GET', '/customers/self', { status: 401 });
+    jest
+      .spyOn(fakeUserPool.service, 'getAccessToken')
+      .mockResolvedValueOnce('stale-token')
+      .mockRejectedValueOnce(new UserPoolError('NotAuthorizedException', 'Refresh Token has expired'));
+
+    await expect(getIds()).rejects.toMatchObject({ response: { status: 401 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(appStore.getState().auth.session).toEqual(emptySession);
+    expect(await AsyncStorage.getItem('@AuthenticatedUser')).toBeNull();
+    expect(await AsyncStorage.getItem('@Hearts')).toBeNull();
+    expect(fakeUserPool.operations).toContain('signOut');
   });
 });

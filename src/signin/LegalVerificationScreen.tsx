@@ -11,8 +11,8 @@ import { selectSession } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { logout } from '../state/sessionOperations';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
-import { confirmConsent } from './confirmConsent';
 import type { LegalVerificationStackParamList } from '../ui/navigation/routes';
+import { confirmConsent } from './confirmConsent';
 
 const consentLabel = ' Ich möchte am TRABIO Friends Programm teilnehmen';
 

@@ -14,6 +14,7 @@ import { AppForm } from '../../ui/form/AppForm';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { LogoText } from '../../ui/glyphs/LogoText';
 import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
+import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { isScrolledToEnd } from './isScrolledToEnd';
 import { OnboardingSteps } from './OnboardingSteps';
 import { showProfileToast } from './profileToast';
@@ -78,9 +79,11 @@ export function OnboardingHorseScreen() {
           <View style={tw`h-20`} />
           <View style={[tw`rounded-t-[40px] bg-weiss p-6`, { paddingBottom: 144 }]}>
             <OnboardingSteps current="horse" />
-            <Text style={tw`mb-4 text-2xl font-bold text-brombeer`}>{t('horseOnboarding.ridingFrequencyField')}</Text>
+            <ScreenTitle style={tw`mb-4`}>{t('horseOnboarding.ridingFrequencyField')}</ScreenTitle>
             <CountryDropdown name="ridingFrequency" label="Wie oft reitest du?" data={ridingFrequencies} />
-            <Text style={tw`mt-8 mb-4 text-2xl font-bold text-brombeer`}>{t('horseOnboarding.myHorseField')}</Text>
+            <ScreenTitle level={2} style={tw`mt-8 mb-4`}>
+              {t('horseOnboarding.myHorseField')}
+            </ScreenTitle>
             <HorseRadioButton name="owning" />
           </View>
         </ScrollView>

@@ -38,6 +38,7 @@ export function AppFormField<V extends FormValues = FormValues>({
   refInner,
   done,
   onBlur,
+  onFocus,
   ...inputProps
 }: AppFormFieldProps<V>) {
   const field = useFormField<V>(name);
@@ -56,7 +57,10 @@ export function AppFormField<V extends FormValues = FormValues>({
       {label ? <FieldLabel label={label} optional={optional} /> : null}
       <View
         testID={`field-box-${name}`}
-        style={[tw`h-11 flex-row items-center rounded-lg border-2 bg-white px-3`, fieldBorder(field.state, noGreen)]}
+        style={[
+          tw`h-11 flex-row items-center rounded-lg border-2 bg-white px-3`,
+          fieldBorder(field.state, noGreen, field.focused),
+        ]}
       >
         <TextInput
           ref={refInner}
@@ -66,13 +70,18 @@ export function AppFormField<V extends FormValues = FormValues>({
           autoCorrect={false}
           submitBehavior="submit"
           returnKeyType={done ? 'done' : 'next'}
-          placeholderTextColor={namedColors.silbergrau}
+          placeholderTextColor={namedColors.grau}
           secureTextEntry={password && !revealed}
           onSubmitEditing={done ? submitOnDone : undefined}
           accessibilityLabel={label}
           {...inputProps}
+          {...field.errorProps}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
+          onFocus={(event) => {
+            field.onFocus();
+            onFocus?.(event);
+          }}
           onBlur={(event) => {
             field.onBlur();
             onBlur?.(event);
@@ -93,7 +102,11 @@ export function AppFormField<V extends FormValues = FormValues>({
       </View>
       {info && field.state !== 'error' ? <FieldInfoLine info={info} /> : null}
       {noErrorText ? null : (
-        <FieldErrorLine message={field.state === 'error' ? field.error : undefined} style={tw`mb-2`} />
+        <FieldErrorLine
+          nativeID={field.errorId}
+          message={field.state === 'error' ? field.error : undefined}
+          style={tw`mb-2`}
+        />
       )}
     </View>
   );

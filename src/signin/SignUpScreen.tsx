@@ -12,6 +12,7 @@ import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { useFocusScroll } from '../ui/form/useFocusScroll';
 import { GreenTick } from '../ui/glyphs/GreenTick';
+import { useOpeners } from '../ui/navigation/openers';
 import { AppLink } from '../ui/link/AppLink';
 import type { PublicStackParamList } from '../ui/navigation/routes';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
@@ -39,6 +40,7 @@ function BenefitLine({ text }: { text: string }) {
 
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
+  const { openLogin } = useOpeners();
   const scrollRef = useRef<ScrollView>(null);
   const firstNameRef = useRef<TextInput>(null);
   const lastNameRef = useRef<TextInput>(null);
@@ -65,7 +67,7 @@ export function SignUpScreen() {
       </View>
       <AppLink
         title={t('signUpScreen.onlineshopAccountInfo')}
-        onPress={() => navigation.navigate('Login')}
+        onPress={openLogin}
         style={tw`mb-6 mt-4 text-base font-semibold text-brombeer`}
       />
       <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>

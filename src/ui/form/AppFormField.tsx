@@ -23,6 +23,8 @@ export type AppFormFieldProps<V extends FormValues = FormValues> = Omit<TextInpu
   noErrorText?: boolean;
   refInner?: Ref<TextInput>;
   done?: boolean;
+  // Offers the field to the system's password autofill as the account's user name.
+  userNameAutofill?: boolean;
 };
 
 const eyeHitSlop = { top: 20, bottom: 20, left: 50, right: 50 };
@@ -37,6 +39,7 @@ export function AppFormField<V extends FormValues = FormValues>({
   textContentType,
   refInner,
   done,
+  userNameAutofill,
   onBlur,
   onFocus,
   ...inputProps
@@ -74,6 +77,7 @@ export function AppFormField<V extends FormValues = FormValues>({
           secureTextEntry={password && !revealed}
           onSubmitEditing={done ? submitOnDone : undefined}
           accessibilityLabel={label}
+          textContentType={userNameAutofill ? 'username' : undefined}
           {...inputProps}
           {...field.errorProps}
           value={typeof field.value === 'string' ? field.value : ''}

@@ -5,9 +5,6 @@ import { addHorse, addHorsePicture, getHorseBreeds, getHorses } from './horses';
 import { getAchievements, getCoupons, getOffers, getTiers } from './programme';
 import { getCategories, getResults, getSuggestions } from './shop';
 
-jest.mock('../userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock('../crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
-
 beforeEach(() => {
   fakeHttp.install();
   fakeUserPool.reset();

@@ -17,3 +17,7 @@ export const selectedTab = (page) =>
   page.evaluate(
     () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label')?.split(',')[0],
   );
+
+// The web-shop view on show (a screen that lost the focus has none); its frame is titled by the
+// screen's title.
+export const shopFrame = (page) => page.frameLocator('iframe:visible');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
 import { launch, screenshot } from './browser.mjs';
 import { memberStorage, pageWithStorage } from './session.mjs';
-import { selectedTab, tab } from './shown.mjs';
+import { selectedTab, shopFrame, tab } from './shown.mjs';
 import { pushDevices, resetStandIns, sendPush, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
 
 let browser;
@@ -17,8 +17,6 @@ const contexts = [];
 afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
 
 const shopUrl = () => process.env.WEB_SHOP_URL;
-// The web-shop view on show (a screen that lost the focus has none).
-const shopFrame = (page) => page.frameLocator('iframe:visible');
 const badge = (page) => page.getByTestId('cart-badge');
 
 // The demo member signed in, as a login leaves the device.

@@ -20,7 +20,10 @@ export type AppFormDateProps = Omit<MaskInputProps, 'value' | 'onChangeText' | '
   refInner?: Ref<TextInput>;
 };
 
-// The field holds the masked text as shown, also while it is incomplete; the screen's rules judge it.
+/**
+ * The kit's date field, wired like `AppFormField`. It holds the masked text as shown, also while it
+ * is incomplete; the screen's rules judge it.
+ */
 export function AppFormDate({
   name,
   label,
@@ -53,7 +56,7 @@ export function AppFormDate({
           returnKeyType="next"
           accessibilityLabel={label}
           {...inputProps}
-          {...field.errorProps}
+          {...field.errorProps(true)}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
           onFocus={(event) => {

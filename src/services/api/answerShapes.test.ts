@@ -15,9 +15,6 @@ import { getAchievements, getCoupons, getOffers, getTiers } from './programme';
 import type { CustomerProfile } from './records';
 import { getCategories, getResults, getSuggestions } from './shop';
 
-jest.mock('../userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock('../crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
-
 beforeEach(() => {
   fakeHttp.install();
   fakeUserPool.reset();

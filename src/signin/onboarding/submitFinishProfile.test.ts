@@ -6,9 +6,6 @@ import { initUserSession } from '../../state/sessionOperations';
 import type { FinishProfileValues } from './finishProfileValues';
 import { submitFinishProfile } from './submitFinishProfile';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
-
 const stored: CustomerProfile & { customerGroup: string } = {
   email: 'jonas@example.org',
   salutation: 'MR',

@@ -136,6 +136,28 @@ describe('login form', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each([
+    ['a double click', () => [press('Anmelden'), press('Anmelden')]],
+    [
+      'Enter pressed three times in the password field',
+      () => [1, 2, 3].map(() => fireEvent(field('Passwort'), 'submitEditing')),
+    ],
+    ['a click and then Enter', () => [press('Anmelden'), fireEvent(field('Passwort'), 'submitEditing')]],
+  ])('%s sends one sign-in', async (_name, presses) => {
+    renderLogin();
+    fakeUserPool.failNext('signIn', 'NotAuthorizedException');
+    await type('E-Mail-Addresse', 'anna@example.org');
+    await type('Passwort', 'falsch');
+    await waitFor(() => expect(button('Anmelden')).toBeEnabled());
+    // All in one frame: the button is not redrawn as busy in between.
+    act(() => {
+      presses();
+    });
+    await waitFor(() => expect(toasts()).toEqual([['toastId', 'Falsche E-Mail oder Passwort', 'warning']]));
+    expect(fakeUserPool.calls.filter((call) => call.operation === 'signIn')).toHaveLength(1);
+    await waitFor(() => expect(button('Anmelden')).toBeEnabled());
+  });
+
   it('opens the sign-up screen from its link', async () => {
     renderLogin();
     link('Noch kein TRABIO Konto? Zur Registrierung');

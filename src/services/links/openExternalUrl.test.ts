@@ -1,5 +1,5 @@
 import { linkOpener } from './linkOpener';
-import { openExternalUrl } from './openExternalUrl';
+import { openExternalUrl, webAndMailSchemes } from './openExternalUrl';
 
 describe('openExternalUrl', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -21,6 +21,14 @@ describe('openExternalUrl', () => {
       expect(open).not.toHaveBeenCalled();
     },
   );
+
+  it('opens a mail address only where mail is allowed', async () => {
+    const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
+    await expect(openExternalUrl('mailto:kundenservice@trabio.de')).resolves.toBe(false);
+    await expect(openExternalUrl('mailto:kundenservice@trabio.de', webAndMailSchemes)).resolves.toBe(true);
+    await expect(openExternalUrl('javascript:alert(1)', webAndMailSchemes)).resolves.toBe(false);
+    expect(open.mock.calls).toEqual([['mailto:kundenservice@trabio.de']]);
+  });
 
   it('reports a failed opening without throwing', async () => {
     jest.spyOn(linkOpener, 'open').mockRejectedValue(new Error('no browser'));

@@ -1,11 +1,15 @@
 import { linkOpener } from './linkOpener';
 
-// Only web addresses leave the app: other schemes (javascript:, file:, intent: …) could run code
-// or reach into other apps.
-function isWebAddress(url: string): boolean {
+const webSchemes = ['http:', 'https:'];
+
+// Links in texts may also start a mail.
+export const webAndMailSchemes = [...webSchemes, 'mailto:'];
+
+// Only addresses of the allowed schemes leave the app: others (javascript:, file:, intent: …)
+// could run code or reach into other apps.
+function hasScheme(url: string, schemes: readonly string[]): boolean {
   try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
+    return schemes.includes(new URL(url).protocol);
   } catch {
     return false;
   }
@@ -13,8 +17,8 @@ function isWebAddress(url: string): boolean {
 
 // Opens the address outside the app; true when it was handed over. A refused or failed opening
 // changes nothing.
-export async function openExternalUrl(url: string): Promise<boolean> {
-  if (!isWebAddress(url)) return false;
+export async function openExternalUrl(url: string, schemes: readonly string[] = webSchemes): Promise<boolean> {
+  if (typeof url !== 'string' || !hasScheme(url, schemes)) return false;
   try {
     await linkOpener.open(url);
     return true;

@@ -15,7 +15,7 @@ import {
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { LogoText } from '../../ui/glyphs/LogoText';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '../../ui/motion/nativeDriver';
 import { tutorialPages } from './tutorialPages';
 import { markTutorialViewed } from './tutorialViewed';
 

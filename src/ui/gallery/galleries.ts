@@ -16,5 +16,6 @@ function gallery(load: Loader): () => ComponentType {
 export const galleries: Record<string, () => ComponentType> = {
   glyphs: gallery(() => import('./GlyphGallery')),
   kit: gallery(() => import('./KitGallery')),
+  hearts: gallery(() => import('../../hearts/gallery/HeartsGallery')),
   tabs: gallery(() => import('../../shell/navigation/TabBarGallery')),
 };

@@ -1,0 +1,64 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../services/i18n/translate';
+import { namedColors } from '../../services/theme/namedColors';
+import { tw } from '../../services/theme/tw';
+import { fetchAchievements } from '../../state/achievementsSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { ArrowRightIcon } from '../../ui/glyphs/ArrowRightIcon';
+import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
+import { AchievementCardComponent } from '../achievements/AchievementCardComponent';
+
+// The content style of a horizontal strip: the content grows to fill it.
+export const containerStyles = StyleSheet.create({ content: { flexGrow: 1 } }).content;
+
+const shown = 4;
+
+// The home screens' strip of the first achievements; it starts their load itself.
+export function AchievementsList() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const customerId = useAppSelector((state) => state.auth.session.ids?.id);
+  const hasIds = useAppSelector((state) => state.auth.session.ids !== null);
+  const { achievements, loading, error } = useAppSelector((state) => state.achievements);
+
+  useEffect(() => {
+    void dispatch(fetchAchievements({ id: customerId }));
+  }, [dispatch, customerId]);
+
+  return (
+    <View style={tw`py-2`}>
+      <View style={tw`flex-row items-center justify-between px-4 pb-4`}>
+        <Text accessibilityRole="header" style={tw`text-lg font-bold text-schwartz`}>
+          Auszeichnungen
+        </Text>
+        {!loading && !error ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Alle"
+            onPress={() => navigation.navigate(hasIds ? 'Hearts' : 'Register')}
+            style={tw`flex-row items-center p-1`}
+          >
+            <Text style={tw`mr-2 text-brombeer`}>Alle</Text>
+            <ArrowRightIcon color="#5E2751" />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={containerStyles}>
+        {loading ? (
+          <CardListSkeleton cardsNr={shown} flexWrap="nowrap" width="28%" justifyContent="flex-start" ratio={0.8} />
+        ) : error ? (
+          <Text style={[tw`px-4 font-bold`, { color: namedColors.critical, fontSize: 19 }]}>{t('msg.error')}</Text>
+        ) : (
+          <View style={tw`flex-row px-2 pt-3`}>
+            {achievements.slice(0, shown).map((achievement) => (
+              <AchievementCardComponent key={achievement.name} {...achievement} />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}

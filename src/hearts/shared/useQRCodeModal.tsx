@@ -1,0 +1,89 @@
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, Pressable, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
+import { namedColors } from '../../services/theme/namedColors';
+import { useAppDispatch } from '../../state/hooks';
+import { showHeartsModal } from '../../state/notificationsSlice';
+import { QRIcon } from '../../ui/glyphs/QRIcon';
+import { useNativeDriver } from '../../ui/motion/nativeDriver';
+import { HeartsModal } from '../card/HeartsModal';
+import { initialScroll, nextScroll } from './scrollFade';
+
+const fadeMs = 100;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+// The floating button, drawn only while its host is focused and not faded out; the sheet lives
+// inside it, so flags set meanwhile wait until the button shows again.
+function FloatingButton({ fade }: { fade: Animated.Value }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const [opacity, setOpacity] = useState(1);
+
+  useEffect(() => {
+    const id = fade.addListener(({ value }) => setOpacity(value));
+    return () => fade.removeListener(id);
+  }, [fade]);
+
+  if (!focused || opacity === 0) return null;
+
+  const handlePress = () => {
+    dispatch(showHeartsModal());
+    addAnalyticsEvent('qrCode_clicked').catch(() => undefined);
+  };
+
+  return (
+    <Animated.View style={[styles.place, { opacity: fade }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mitgliedskarte öffnen"
+        onPress={handlePress}
+        style={styles.button}
+      >
+        <QRIcon />
+      </Pressable>
+      <HeartsModal navigation={navigation} />
+    </Animated.View>
+  );
+}
+
+// For a host screen: the floating member-card button and the scroll handler that fades it while
+// the host's content is scrolled down. The host calls it once and draws QRButton last.
+export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: ScrollHandler } {
+  const [fade] = useState(() => new Animated.Value(1));
+  const scroll = useRef(initialScroll);
+  const [QRButton] = useState(() => {
+    function QRButton() {
+      return <FloatingButton fade={fade} />;
+    }
+    return QRButton;
+  });
+
+  const handleScroll = useCallback<ScrollHandler>(
+    (event) => {
+      const { state, fade: change } = nextScroll(scroll.current, event.nativeEvent.contentOffset.y);
+      scroll.current = state;
+      if (change) {
+        Animated.timing(fade, { toValue: change === 'in' ? 1 : 0, duration: fadeMs, useNativeDriver }).start();
+      }
+    },
+    [fade],
+  );
+
+  return { QRButton, handleScroll };
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 24, bottom: 24, zIndex: 10, elevation: 10 },
+  button: {
+    height: 60,
+    paddingHorizontal: 24,
+    borderRadius: 30,
+    backgroundColor: namedColors.brombeer,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

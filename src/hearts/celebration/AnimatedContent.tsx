@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { hideHeartsModal } from '../../state/notificationsSlice';
 import { HeartsAnimation } from '../../ui/brand/HeartsAnimation';
 import { ProgressRing } from '../../ui/glyphs/ProgressRing';
-import { useNativeDriver } from '../../ui/motion/nativeDriver';
+import { useNativeDriver } from '../../ui/animation/nativeDriver';
 import { celebrationSentence } from './celebrationSentence';
 import { HeaderContent } from './HeaderContent';
 

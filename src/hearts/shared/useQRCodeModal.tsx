@@ -7,7 +7,7 @@ import { namedColors } from '../../services/theme/namedColors';
 import { useAppDispatch } from '../../state/hooks';
 import { showHeartsModal } from '../../state/notificationsSlice';
 import { QRIcon } from '../../ui/glyphs/QRIcon';
-import { useNativeDriver } from '../../ui/motion/nativeDriver';
+import { useNativeDriver } from '../../ui/animation/nativeDriver';
 import { HeartsModal } from '../card/HeartsModal';
 import { initialScroll, nextScroll } from './scrollFade';
 

@@ -6,6 +6,7 @@ import { config } from '../../config';
 import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { push } from '../../services/push/push';
 import type { PushData, PushMessage } from '../../services/push/pushData';
+import { selectIsMember } from '../../state/authSlice';
 import type { RootState } from '../../state/store';
 
 const NotificationTypes = {
@@ -32,7 +33,7 @@ function handleLink(url: string | undefined, state: RootState, navigate: Navigat
   const origin = originOf(url);
   if (origin === null) return;
   // Only the web shop itself gets the member's credentials (the shop view adds them).
-  if (origin === originOf(config.webShopUrl) && state.auth.session.access) {
+  if (origin === originOf(config.webShopUrl) && selectIsMember(state)) {
     navigate('Categories', { screen: 'Shop', params: { redirectUrl: url } });
     return;
   }

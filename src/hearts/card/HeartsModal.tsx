@@ -4,7 +4,14 @@ import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
 import { fullBrightness } from '../../services/brightness/brightnessService';
 import { namedColors } from '../../services/theme/namedColors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { hideHeartsModal } from '../../state/notificationsSlice';
+import { selectCustomerIds } from '../../state/authSlice';
+import { selectHeartsData } from '../../state/heartsSlice';
+import {
+  hideHeartsModal,
+  selectHeartsCount,
+  selectShowHeartsModal,
+  selectShowHeartsModalAnimation,
+} from '../../state/notificationsSlice';
 import { AnimatedContent } from '../celebration/AnimatedContent';
 import { nextTier } from '../celebration/nextTier';
 import { QRCodeContent } from './QRCodeContent';
@@ -14,12 +21,12 @@ import { QRCodeContent } from './QRCodeContent';
 export function HeartsModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const visible = useAppSelector((state) => state.notification.showHeartsModal);
-  const celebrating = useAppSelector((state) => state.notification.showHeartsModalAnimation);
-  const heartsCount = useAppSelector((state) => state.notification.heartsCount);
-  const ids = useAppSelector((state) => state.auth.session.ids);
-  const points = useAppSelector((state) => state.hearts.hearts.currentMembership?.points);
-  const tiers = useAppSelector((state) => state.hearts.hearts.tiers);
+  const visible = useAppSelector(selectShowHeartsModal);
+  const celebrating = useAppSelector(selectShowHeartsModalAnimation);
+  const heartsCount = useAppSelector(selectHeartsCount);
+  const ids = useAppSelector(selectCustomerIds);
+  const { currentMembership, tiers } = useAppSelector(selectHeartsData);
+  const points = currentMembership?.points;
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => dispatch(hideHeartsModal())}>

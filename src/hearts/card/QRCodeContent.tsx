@@ -6,6 +6,7 @@ import type { CustomerIds } from '../../services/api/records';
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
+import { selectActivatedCoupons } from '../../state/couponsSlice';
 import { hideHeartsModal } from '../../state/notificationsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { pictures } from '../../ui/brand/pictures';
@@ -63,8 +64,7 @@ function Section({
 // section open at a time so that the till scans them one by one.
 export function QRCodeContent({ ids, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const coupons = useAppSelector((state) => state.coupons.coupons);
-  const activeCoupons = coupons.filter((coupon) => coupon.isActivated === true);
+  const activeCoupons = useAppSelector(selectActivatedCoupons);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
 
   const toggle = (index: number) => setActiveSections(activeSections.includes(index) ? [] : [index]);

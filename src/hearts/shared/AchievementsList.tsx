@@ -5,7 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
-import { fetchAchievements } from '../../state/achievementsSlice';
+import {
+  fetchAchievements,
+  selectAchievements,
+  selectAchievementsError,
+  selectAchievementsLoading,
+} from '../../state/achievementsSlice';
+import { selectCustomerId, selectCustomerIds } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ArrowRightIcon } from '../../ui/glyphs/ArrowRightIcon';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
@@ -20,9 +26,11 @@ const shown = 4;
 export function AchievementsList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const customerId = useAppSelector((state) => state.auth.session.ids?.id);
-  const hasIds = useAppSelector((state) => state.auth.session.ids !== null);
-  const { achievements, loading, error } = useAppSelector((state) => state.achievements);
+  const customerId = useAppSelector(selectCustomerId);
+  const hasIds = useAppSelector(selectCustomerIds) !== null;
+  const achievements = useAppSelector(selectAchievements);
+  const loading = useAppSelector(selectAchievementsLoading);
+  const error = useAppSelector(selectAchievementsError);
 
   useEffect(() => {
     void dispatch(fetchAchievements({ id: customerId }));

@@ -5,6 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { groupDigits } from '../../services/i18n/groupDigits';
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
+import { selectIsMember } from '../../state/authSlice';
+import { selectHeartsData, selectHeartsLoading } from '../../state/heartsSlice';
 import { useAppSelector } from '../../state/hooks';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
 import { currentTier } from './currentTier';
@@ -13,9 +15,9 @@ import { currentTier } from './currentTier';
 // for a visitor, a placeholder while the Hearts load.
 export function HeartsIndicator() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const loading = useAppSelector((state) => state.hearts.loading);
-  const hearts = useAppSelector((state) => state.hearts.hearts);
-  const access = useAppSelector((state) => state.auth.session.access);
+  const loading = useAppSelector(selectHeartsLoading);
+  const hearts = useAppSelector(selectHeartsData);
+  const access = useAppSelector(selectIsMember);
 
   if (loading) {
     return (

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { selectHeartsData } from '../../state/heartsSlice';
 import { useAppSelector } from '../../state/hooks';
 import { motivationText } from './motivationText';
 
@@ -7,7 +8,7 @@ const bubble = '#805476';
 
 // The speech bubble under the signed-in home's header, pointing up at the tier badge.
 export function MotivationalBubble() {
-  const hearts = useAppSelector((state) => state.hearts.hearts);
+  const hearts = useAppSelector(selectHeartsData);
   return (
     <View style={styles.bubble}>
       <View style={styles.pointer} />

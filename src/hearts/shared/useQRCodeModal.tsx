@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
@@ -15,20 +15,35 @@ const fadeMs = 100;
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
+// Whether the button is faded out, shared by the host's scroll handler and its button. An
+// animated value forgets its listeners once no view shows it, so the fade's end is told here.
+function createFadedOut() {
+  let faded = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => faded,
+    set(value: boolean) {
+      faded = value;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type FadedOut = ReturnType<typeof createFadedOut>;
+
 // The floating button, drawn only while its host is focused and not faded out; the sheet lives
 // inside it, so flags set meanwhile wait until the button shows again.
-function FloatingButton({ fade }: { fade: Animated.Value }) {
+function FloatingButton({ fade, fadedOut }: { fade: Animated.Value; fadedOut: FadedOut }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
-  const [opacity, setOpacity] = useState(1);
+  const hidden = useSyncExternalStore(fadedOut.subscribe, fadedOut.get);
 
-  useEffect(() => {
-    const id = fade.addListener(({ value }) => setOpacity(value));
-    return () => fade.removeListener(id);
-  }, [fade]);
-
-  if (!focused || opacity === 0) return null;
+  if (!focused || hidden) return null;
 
   const handlePress = () => {
     dispatch(showHeartsModal());
@@ -54,10 +69,11 @@ function FloatingButton({ fade }: { fade: Animated.Value }) {
 // the host's content is scrolled down. The host calls it once and draws QRButton last.
 export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: ScrollHandler } {
   const [fade] = useState(() => new Animated.Value(1));
+  const [fadedOut] = useState(createFadedOut);
   const scroll = useRef(initialScroll);
   const [QRButton] = useState(() => {
     function QRButton() {
-      return <FloatingButton fade={fade} />;
+      return <FloatingButton fade={fade} fadedOut={fadedOut} />;
     }
     return QRButton;
   });
@@ -66,11 +82,16 @@ export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: Scrol
     (event) => {
       const { state, fade: change } = nextScroll(scroll.current, event.nativeEvent.contentOffset.y);
       scroll.current = state;
-      if (change) {
-        Animated.timing(fade, { toValue: change === 'in' ? 1 : 0, duration: fadeMs, useNativeDriver }).start();
+      if (change === 'in') {
+        fadedOut.set(false);
+        Animated.timing(fade, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+      } else if (change === 'out') {
+        Animated.timing(fade, { toValue: 0, duration: fadeMs, useNativeDriver }).start(({ finished }) => {
+          if (finished) fadedOut.set(true);
+        });
       }
     },
-    [fade],
+    [fade, fadedOut],
   );
 
   return { QRButton, handleScroll };

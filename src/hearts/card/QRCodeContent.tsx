@@ -37,7 +37,7 @@ function Section({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={tw`flex-row items-center justify-between px-4 py-3`}
       >

@@ -19,7 +19,7 @@ import { galleryAchievements, galleryCoupons, galleryMember, galleryStore, galle
 function Sample({ title, seed, children }: { title: string; seed: () => AppStore; children: ReactNode }) {
   const [store] = useState(seed);
   return (
-    <View style={tw`mb-6`}>
+    <View style={tw`mb-6`} role="group" aria-label={title}>
       <Text accessibilityRole="header" style={tw`mb-2 px-2 text-sm font-bold text-brombeer`}>
         {title}
       </Text>

@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
-import type { HorseRecord } from '../services/api/records';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
 import { AgbScreen } from '../signin/shared/AgbScreen';
 import { ImpressumScreen } from '../signin/shared/ImpressumScreen';
 import { PrivacyScreen } from '../signin/shared/PrivacyScreen';
+import type { ProfileStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,
@@ -15,22 +15,6 @@ import {
   noHeaderOptions,
   stackDefaultOptions,
 } from '../ui/navigation/stackOptions';
-
-export type ProfileStackParamList = {
-  ProfileScreen: undefined;
-  DeleteAccount: undefined;
-  LogoutScreen: undefined;
-  Horse: HorseRecord;
-  Tutorial: undefined;
-  Benachrichtigungen: undefined;
-  'Passwort ändern': undefined;
-  Profil: undefined;
-  AGB: undefined;
-  Datenschutzbestimmungen: undefined;
-  Impressum: undefined;
-  Widerruf: undefined;
-  ProfileWebviewScreen: { url: string };
-};
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

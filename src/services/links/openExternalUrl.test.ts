@@ -1,5 +1,5 @@
 import { linkOpener } from './linkOpener';
-import { openExternalUrl, webAndMailSchemes } from './openExternalUrl';
+import { openExternalUrl, openTextLink } from './openExternalUrl';
 
 describe('openExternalUrl', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -22,12 +22,13 @@ describe('openExternalUrl', () => {
     },
   );
 
-  it('opens a mail address only where mail is allowed', async () => {
+  it('opens a mail address only as the link of a text', async () => {
     const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
     await expect(openExternalUrl('mailto:kundenservice@trabio.de')).resolves.toBe(false);
-    await expect(openExternalUrl('mailto:kundenservice@trabio.de', webAndMailSchemes)).resolves.toBe(true);
-    await expect(openExternalUrl('javascript:alert(1)', webAndMailSchemes)).resolves.toBe(false);
-    expect(open.mock.calls).toEqual([['mailto:kundenservice@trabio.de']]);
+    await expect(openTextLink('mailto:kundenservice@trabio.de')).resolves.toBe(true);
+    await expect(openTextLink('https://www.trabio.de/')).resolves.toBe(true);
+    await expect(openTextLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(open.mock.calls).toEqual([['mailto:kundenservice@trabio.de'], ['https://www.trabio.de/']]);
   });
 
   it('reports a failed opening without throwing', async () => {

@@ -1,28 +1,36 @@
 import { linkOpener } from './linkOpener';
+import { readWebAddress } from './linkTarget';
 
-const webSchemes = ['http:', 'https:'];
-
-// Links in texts may also start a mail.
-export const webAndMailSchemes = [...webSchemes, 'mailto:'];
-
-// Only addresses of the allowed schemes leave the app: others (javascript:, file:, intent: …)
-// could run code or reach into other apps.
-function hasScheme(url: string, schemes: readonly string[]): boolean {
+async function handOver(address: URL | null): Promise<boolean> {
+  if (address === null) return false;
   try {
-    return schemes.includes(new URL(url).protocol);
+    await linkOpener.open(address.toString());
+    return true;
   } catch {
     return false;
   }
 }
 
-// Opens the address outside the app; true when it was handed over. A refused or failed opening
-// changes nothing.
-export async function openExternalUrl(url: string, schemes: readonly string[] = webSchemes): Promise<boolean> {
-  if (typeof url !== 'string' || !hasScheme(url, schemes)) return false;
+// Opens the address outside the app; true when it was handed over. Only web addresses leave the
+// app: other schemes (javascript:, file:, intent: …) could run code or reach into other apps. A
+// refused or failed opening changes nothing.
+export function openExternalUrl(url: string): Promise<boolean> {
+  return handOver(readWebAddress(url));
+}
+
+// A link in a text: a web address, or a mail address for the mail app; null for anything else.
+export function readTextLink(address: unknown): URL | null {
+  const web = readWebAddress(address);
+  if (web !== null || typeof address !== 'string') return web;
   try {
-    await linkOpener.open(url);
-    return true;
+    const url = new URL(address);
+    return url.protocol === 'mailto:' ? url : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+// Opens a link of a text outside the app, as openExternalUrl does, mail addresses included.
+export function openTextLink(url: string): Promise<boolean> {
+  return handOver(readTextLink(url));
 }

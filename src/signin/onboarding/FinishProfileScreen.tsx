@@ -22,7 +22,7 @@ import { countries } from '../validation/countries';
 import { addressDependencies, profileValidationSchema } from '../validation/validationSchemas';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
-import type { FinishProfileStackParamList } from './onboardingRoutes';
+import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { OnboardingSteps } from './OnboardingSteps';
 import { showProfileToast } from './profileToast';
 import { submitFinishProfile } from './submitFinishProfile';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { openExternalUrl, webAndMailSchemes } from '../../services/links/openExternalUrl';
+import { openTextLink, readTextLink } from '../../services/links/openExternalUrl';
 import { namedColors } from '../../services/theme/namedColors';
 import { htmlBlocks, type Span } from './htmlBlocks';
 
@@ -11,24 +11,16 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-function hasLinkScheme(href: string): boolean {
-  return webAndMailSchemes.some((scheme) => href.toLowerCase().startsWith(scheme));
-}
-
 function SpanText({ span }: { span: Span }) {
   const style = [
     span.bold ? styles.bold : null,
     span.italic ? styles.italic : null,
     span.underline ? styles.underline : null,
   ];
-  if (span.href && hasLinkScheme(span.href)) {
+  if (span.href && readTextLink(span.href) !== null) {
     const href = span.href;
     return (
-      <Text
-        accessibilityRole="link"
-        onPress={() => void openExternalUrl(href, webAndMailSchemes)}
-        style={[style, styles.link]}
-      >
+      <Text accessibilityRole="link" onPress={() => void openTextLink(href)} style={[style, styles.link]}>
         {span.text}
       </Text>
     );

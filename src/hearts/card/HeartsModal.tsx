@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { fullBrightness } from '../../services/brightness/brightnessService';
@@ -14,11 +13,12 @@ import {
 } from '../../state/notificationsSlice';
 import { AnimatedContent } from '../celebration/AnimatedContent';
 import { nextTier } from '../celebration/nextTier';
+import type { HostNavigation } from './hostNavigation';
 import { QRCodeContent } from './QRCodeContent';
 
 // The sheet over the lower 82 % of the screen: the member card, or the celebration once the push
 // flow reports booked Hearts.
-export function HeartsModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HeartsModal({ navigation }: { navigation: HostNavigation }) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const visible = useAppSelector(selectShowHeartsModal);

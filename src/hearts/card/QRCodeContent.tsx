@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -13,12 +12,14 @@ import { pictures } from '../../ui/brand/pictures';
 import { Code128Barcode } from '../../ui/codes/Code128Barcode';
 import { MemberQRCode } from '../../ui/codes/MemberQRCode';
 import { CloseIcon } from '../../ui/glyphs/CloseIcon';
+import { openersFor, type Navigate } from '../../ui/navigation/openers';
 import { cardTitle } from './cardTitle';
+import type { HostNavigation } from './hostNavigation';
 import { NextButton } from './NextButton';
 
 type Props = {
   ids: CustomerIds | null;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HostNavigation;
 };
 
 function Section({
@@ -70,7 +71,7 @@ export function QRCodeContent({ ids, navigation }: Props) {
   const toggle = (index: number) => setActiveSections(activeSections.includes(index) ? [] : [index]);
   const close = () => dispatch(hideHeartsModal());
   const handleManageCoupons = () => {
-    navigation.navigate('Offers', { screen: 'Coupons' });
+    openersFor((...args: Parameters<Navigate>) => navigation.navigate(...args)).openCoupons();
     dispatch(hideHeartsModal());
   };
 

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { hideHeartsModal } from '../../state/notificationsSlice';
 import { HeartsAnimation } from '../../ui/brand/HeartsAnimation';
 import { ProgressRing } from '../../ui/glyphs/ProgressRing';
 import { useNativeDriver } from '../../ui/animation/nativeDriver';
+import { useOpeners } from '../../ui/navigation/openers';
 import { celebrationSentence } from './celebrationSentence';
 import { HeaderContent } from './HeaderContent';
 
@@ -43,7 +43,7 @@ function CountUp({ progress, heartsToAdd }: { progress: Animated.Value; heartsTo
 // the next tier, and the way to the Hearts tab.
 export function AnimatedContent({ heartsToAdd, currentHearts, nextTier, brightness }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openHeartsTab } = useOpeners();
   const gain = Number.isFinite(heartsToAdd) ? heartsToAdd : 0;
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -60,7 +60,7 @@ export function AnimatedContent({ heartsToAdd, currentHearts, nextTier, brightne
 
   const toOverview = () => {
     dispatch(hideHeartsModal());
-    navigation.navigate('Hearts');
+    openHeartsTab();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -35,7 +35,7 @@ function CardSample({
   title: string;
   coupons: (typeof galleryCoupons)[keyof typeof galleryCoupons];
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Sample title={title} seed={() => galleryStore({ session: galleryMember, coupons })}>
       <View style={tw`rounded-t-[40px] bg-eisgrau`}>

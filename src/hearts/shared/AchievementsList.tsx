@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { selectCustomerId, selectCustomerIds } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ArrowRightIcon } from '../../ui/glyphs/ArrowRightIcon';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
+import { useOpeners } from '../../ui/navigation/openers';
 import { AchievementCardComponent } from '../achievements/AchievementCardComponent';
 
 // The content style of a horizontal strip: the content grows to fill it.
@@ -25,7 +25,7 @@ const shown = 4;
 // The home screens' strip of the first achievements; it starts their load itself.
 export function AchievementsList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openHeartsTab, openRegister } = useOpeners();
   const customerId = useAppSelector(selectCustomerId);
   const hasIds = useAppSelector(selectCustomerIds) !== null;
   const achievements = useAppSelector(selectAchievements);
@@ -46,7 +46,7 @@ export function AchievementsList() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="Alle"
-            onPress={() => navigation.navigate(hasIds ? 'Hearts' : 'Register')}
+            onPress={hasIds ? openHeartsTab : openRegister}
             style={tw`flex-row items-center p-1`}
           >
             <Text style={tw`mr-2 text-brombeer`}>Alle</Text>

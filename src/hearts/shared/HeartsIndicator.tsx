@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,12 +8,13 @@ import { selectIsMember } from '../../state/authSlice';
 import { selectHeartsData, selectHeartsLoading } from '../../state/heartsSlice';
 import { useAppSelector } from '../../state/hooks';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
+import { useOpeners } from '../../ui/navigation/openers';
 import { currentTier } from './currentTier';
 
 // The tier badge at the right of a brand header: tier and balance for a member, the login button
 // for a visitor, a placeholder while the Hearts load.
 export function HeartsIndicator() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openLogin } = useOpeners();
   const loading = useAppSelector(selectHeartsLoading);
   const hearts = useAppSelector(selectHeartsData);
   const access = useAppSelector(selectIsMember);
@@ -58,7 +58,7 @@ export function HeartsIndicator() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('btn.login')}
-      onPress={() => navigation.navigate('Login')}
+      onPress={openLogin}
       style={tw`self-end rounded-lg bg-weiss px-4 py-2`}
     >
       <Text style={tw`font-semibold text-brombeer`}>{t('btn.login')}</Text>

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -39,7 +39,7 @@ type FadedOut = ReturnType<typeof createFadedOut>;
 // inside it, so flags set meanwhile wait until the button shows again.
 function FloatingButton({ fade, fadedOut }: { fade: Animated.Value; fadedOut: FadedOut }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const hidden = useSyncExternalStore(fadedOut.subscribe, fadedOut.get);
 

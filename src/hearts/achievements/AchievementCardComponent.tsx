@@ -23,7 +23,8 @@ export function AchievementCardComponent({ name, pictureUrl, teaserText, ranks, 
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={face.locked ? `${name}, noch nicht erreicht` : name}
+        // With the description shown, the visible texts name the card themselves.
+        accessibilityLabel={showDescription ? undefined : face.locked ? `${name}, noch nicht erreicht` : name}
         onPress={() => setOpen(true)}
         style={styles.content}
       >
@@ -32,6 +33,7 @@ export function AchievementCardComponent({ name, pictureUrl, teaserText, ranks, 
           contentFit="contain"
           style={{ width: side, height: side, opacity: face.locked ? lockedPicture : 1 }}
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
         />
         <View style={{ opacity: face.locked ? lockedText : 1 }}>
           <Text style={styles.name}>{name}</Text>

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { fullBrightness } from '../../services/brightness/brightnessService';
+import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectCustomerIds } from '../../state/authSlice';
@@ -29,7 +30,13 @@ export function HeartsModal({ navigation }: { navigation: HostNavigation }) {
   const points = currentMembership?.points;
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => dispatch(hideHeartsModal())}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => dispatch(hideHeartsModal())}
+      aria-label={celebrating ? t('qrCode.title') : t('qr.title')}
+    >
       <ScrollView contentContainerStyle={{ minHeight: height, flexGrow: 1 }}>
         <View
           style={{

@@ -12,7 +12,9 @@ import { pictures } from '../../ui/brand/pictures';
 import { Code128Barcode } from '../../ui/codes/Code128Barcode';
 import { MemberQRCode } from '../../ui/codes/MemberQRCode';
 import { CloseIcon } from '../../ui/glyphs/CloseIcon';
+import { AppLink } from '../../ui/link/AppLink';
 import { openersFor, type Navigate } from '../../ui/navigation/openers';
+import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { cardTitle } from './cardTitle';
 import type { HostNavigation } from './hostNavigation';
 import { NextButton } from './NextButton';
@@ -86,9 +88,7 @@ export function QRCodeContent({ ids, navigation }: Props) {
       >
         <CloseIcon size={24} color={namedColors.dunkelgrau} />
       </Pressable>
-      <Text accessibilityRole="header" style={tw`text-center text-xl font-bold text-schwartz`}>
-        {cardTitle(activeCoupons.length)}
-      </Text>
+      <ScreenTitle style={tw`text-center text-xl text-schwartz`}>{cardTitle(activeCoupons.length)}</ScreenTitle>
       <Text style={tw`mb-4 mt-1 text-center text-schwartz`} adjustsFontSizeToFit minimumFontScale={0.8}>
         {t('qr.instructions')}
       </Text>
@@ -131,9 +131,9 @@ export function QRCodeContent({ ids, navigation }: Props) {
           );
         })}
       </View>
-      <Pressable accessibilityRole="link" onPress={handleManageCoupons} style={tw`mt-6 self-center p-2`}>
-        <Text style={tw`font-bold text-brombeer underline`}>{t('qr.manageCoupons')}</Text>
-      </Pressable>
+      <View style={tw`mt-6 items-center p-2`}>
+        <AppLink title={t('qr.manageCoupons')} onPress={handleManageCoupons} style={tw`font-bold text-brombeer`} />
+      </View>
     </View>
   );
 }

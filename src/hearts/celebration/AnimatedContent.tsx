@@ -12,6 +12,7 @@ import { HeartsAnimation } from '../../ui/brand/HeartsAnimation';
 import { ProgressRing } from '../../ui/glyphs/ProgressRing';
 import { useNativeDriver } from '../../ui/animation/nativeDriver';
 import { useOpeners } from '../../ui/navigation/openers';
+import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { celebrationSentence } from './celebrationSentence';
 import { HeaderContent } from './HeaderContent';
 
@@ -80,9 +81,7 @@ export function AnimatedContent({ heartsToAdd, currentHearts, nextTier, brightne
             <Text style={tw`text-lg text-brombeer`}>Hearts</Text>
           </ProgressRing>
         </View>
-        <Text accessibilityRole="header" style={tw`text-2xl font-bold text-schwartz`}>
-          {t('qrCode.title')}
-        </Text>
+        <ScreenTitle style={tw`text-schwartz`}>{t('qrCode.title')}</ScreenTitle>
         <Text style={tw`mt-3 text-center text-base text-schwartz`}>
           {celebrationSentence(gain, currentHearts ?? 0, nextTier)}
         </Text>

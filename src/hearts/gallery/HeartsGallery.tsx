@@ -69,7 +69,13 @@ function Host() {
   const { QRButton, handleScroll } = useQRCodeModal();
   return (
     <View style={tw`relative h-[420px] bg-brandBG`}>
-      <ScrollView onScroll={handleScroll} scrollEventThrottle={16} testID="gallery-host-scroll">
+      <ScrollView
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        testID="gallery-host-scroll"
+        focusable
+        aria-label="Inhalt der Startseite"
+      >
         {Array.from({ length: 30 }, (_, index) => (
           <Text key={index} style={tw`px-4 py-3 text-schwartz`}>{`Zeile ${index + 1}`}</Text>
         ))}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
@@ -14,11 +14,17 @@ import { selectCustomerId, selectCustomerIds } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ArrowRightIcon } from '../../ui/glyphs/ArrowRightIcon';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
+import { AppLink } from '../../ui/link/AppLink';
 import { useOpeners } from '../../ui/navigation/openers';
+import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { AchievementCardComponent } from '../achievements/AchievementCardComponent';
 
 // The content style of a horizontal strip: the content grows to fill it.
 export const containerStyles = StyleSheet.create({ content: { flexGrow: 1 } }).content;
+
+const styles = StyleSheet.create({
+  all: { marginRight: 8, color: namedColors.brombeer, textDecorationLine: 'none' },
+});
 
 const shown = 4;
 
@@ -39,19 +45,14 @@ export function AchievementsList() {
   return (
     <View style={tw`py-2`}>
       <View style={tw`flex-row items-center justify-between px-4 pb-4`}>
-        <Text accessibilityRole="header" style={tw`text-lg font-bold text-schwartz`}>
+        <ScreenTitle level={2} style={tw`text-lg text-schwartz`}>
           Auszeichnungen
-        </Text>
+        </ScreenTitle>
         {!loading && !error ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Alle"
-            onPress={hasIds ? openHeartsTab : openRegister}
-            style={tw`flex-row items-center p-1`}
-          >
-            <Text style={tw`mr-2 text-brombeer`}>Alle</Text>
+          <View style={tw`flex-row items-center p-1`}>
+            <AppLink title="Alle" onPress={hasIds ? openHeartsTab : openRegister} style={styles.all} />
             <ArrowRightIcon color="#5E2751" />
-          </Pressable>
+          </View>
         ) : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={containerStyles}>

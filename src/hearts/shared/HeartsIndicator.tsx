@@ -42,6 +42,7 @@ export function HeartsIndicator() {
                 cachePolicy="memory-disk"
                 style={{ width: 20, height: 20 }}
                 accessibilityIgnoresInvertColors
+                accessibilityLabel=""
               />
             ) : null}
           </View>

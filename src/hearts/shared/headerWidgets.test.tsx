@@ -144,7 +144,7 @@ describe('AchievementsList', () => {
     expect(fakeHttp.sent).toEqual(['GET /achievements']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Auszeichnung 1, noch nicht erreicht' }));
-    expect(screen.getByRole('header', { name: 'Auszeichnung 1' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Auszeichnung 1' })).toBeTruthy();
     expect(screen.getByText('Teaser 1')).toBeTruthy();
     expect(screen.getByText('Weiß 1 braucht')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));

@@ -156,7 +156,7 @@ describe('the member card', () => {
     renderHosts(seededStore({ coupons }));
     openCard();
 
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByLabelText('QR Code TRABIO-LENA')).toBeTruthy();
     expect(screen.getByText('Kartennummer: 27014480100231')).toBeTruthy();
     const names = buttonNames();
@@ -236,7 +236,7 @@ describe('the member card', () => {
     await act(() => store.dispatch(fetchCoupons()));
     renderHosts(store);
     openCard();
-    expect(screen.getByRole('header', { name: '2 Codes zum Scannen' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '2 Codes zum Scannen' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
 
     await act(() => store.dispatch(logout()));
@@ -244,12 +244,12 @@ describe('the member card', () => {
       store.dispatch(initUserSession.fulfilled(jonas, 'test'));
     });
     openCard();
-    expect(screen.getByRole('header', { name: '1 Code zum Scannen' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '1 Code zum Scannen' })).toBeTruthy();
     expect(screen.getByLabelText('QR Code TRABIO-JONAS')).toBeTruthy();
 
     // The lists are loaded again at the next start or change of network, from the API and the device.
     await act(() => store.dispatch(fetchCoupons()));
-    expect(screen.getByRole('header', { name: '1 Code zum Scannen' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '1 Code zum Scannen' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '2. Coupon scannen' })).toBeNull();
   });
 });
@@ -298,7 +298,7 @@ describe('the floating button', () => {
     scrollTo('Startseite', 250);
     fadeFinished();
     expect(sheetOpen()).toBe(true);
-    expect(screen.getByRole('header', { name: '1 Code zum Scannen' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '1 Code zum Scannen' })).toBeTruthy();
   });
 });
 
@@ -315,7 +315,7 @@ describe('the celebration', () => {
     renderHosts(store);
     openCard();
     celebrate(store, 1500);
-    expect(screen.getByRole('header', { name: 'Glückwunsch' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Glückwunsch' })).toBeTruthy();
     expect(
       screen.getByText(
         'Mit deinem Einkauf hast du 1.500 Hearts gesammelt! Dir fehlen nur noch 380 weitere Hearts, um in die Stufe Best Friend aufzusteigen',

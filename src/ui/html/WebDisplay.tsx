@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { openTextLink, readTextLink } from '../../services/links/openExternalUrl';
 import { namedColors } from '../../services/theme/namedColors';
+import { AppLink } from '../link/AppLink';
 import { htmlBlocks, type Span } from './htmlBlocks';
 
 type Props = {
@@ -19,11 +20,7 @@ function SpanText({ span }: { span: Span }) {
   ];
   if (span.href && readTextLink(span.href) !== null) {
     const href = span.href;
-    return (
-      <Text accessibilityRole="link" onPress={() => void openTextLink(href)} style={[style, styles.link]}>
-        {span.text}
-      </Text>
-    );
+    return <AppLink title={span.text} onPress={() => void openTextLink(href)} style={[style, styles.link]} />;
   }
   return <Text style={style}>{span.text}</Text>;
 }

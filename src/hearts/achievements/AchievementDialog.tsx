@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { appColors } from '../../services/theme/appColors';
 import { tw } from '../../services/theme/tw';
 import { AppDialog } from '../../ui/dialog/AppDialog';
-import { CloseIcon } from '../../ui/glyphs/CloseIcon';
+import { CloseButton } from '../../ui/buttons/CloseButton';
 import { WebDisplay } from '../../ui/html/WebDisplay';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import type { AchievementFace } from './achievementFace';
@@ -20,15 +20,7 @@ export function AchievementDialog({ name, face, visible, onClose }: Props) {
   return (
     <AppDialog visible={visible} title={name} onClose={onClose} backdropCloses backdropStyle={tw`bg-black/50`}>
       <View style={[tw`w-full rounded-[20px] bg-weiss`, { maxHeight: height * 0.85 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Schließen"
-          onPress={onClose}
-          hitSlop={12}
-          style={tw`self-end p-3`}
-        >
-          <CloseIcon size={20} color={appColors.black[800]} />
-        </Pressable>
+        <CloseButton onPress={onClose} size={20} color={appColors.black[800]} style={tw`self-end p-3`} />
         <ScrollView contentContainerStyle={tw`items-center px-4 pb-6`}>
           <Image
             source={face.pictureUrl ? { uri: face.pictureUrl } : null}

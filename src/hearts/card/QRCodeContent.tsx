@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { pictures } from '../../ui/brand/pictures';
 import { Code128Barcode } from '../../ui/codes/Code128Barcode';
 import { MemberQRCode } from '../../ui/codes/MemberQRCode';
-import { CloseIcon } from '../../ui/glyphs/CloseIcon';
+import { CloseButton } from '../../ui/buttons/CloseButton';
 import { AppLink } from '../../ui/link/AppLink';
 import { openersFor, type Navigate } from '../../ui/navigation/openers';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
@@ -79,15 +79,7 @@ export function QRCodeContent({ ids, navigation }: Props) {
 
   return (
     <View style={tw`w-full px-4 pb-8 pt-4`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Schließen"
-        onPress={close}
-        hitSlop={12}
-        style={tw`self-end p-1`}
-      >
-        <CloseIcon size={24} color={namedColors.dunkelgrau} />
-      </Pressable>
+      <CloseButton onPress={close} size={24} color={namedColors.dunkelgrau} style={tw`self-end p-1`} />
       <ScreenTitle style={tw`text-center text-xl text-schwartz`}>{cardTitle(activeCoupons.length)}</ScreenTitle>
       <Text style={tw`mb-4 mt-1 text-center text-schwartz`} adjustsFontSizeToFit minimumFontScale={0.8}>
         {t('qr.instructions')}

@@ -1,11 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { brightness as screenBrightness } from '../../services/brightness/brightness';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { useAppDispatch } from '../../state/hooks';
 import { hideHeartsModal } from '../../state/notificationsSlice';
-import { CloseIcon } from '../../ui/glyphs/CloseIcon';
+import { CloseButton } from '../../ui/buttons/CloseButton';
 import { LogoText } from '../../ui/glyphs/LogoText';
 
 // The celebration's cross and wordmark. The cross also lights the screen up for the till's
@@ -18,15 +18,7 @@ export function HeaderContent({ brightness }: { brightness: number }) {
   };
   return (
     <View style={tw`w-full items-center`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Schließen"
-        onPress={handleCloseHeartsModal}
-        hitSlop={12}
-        style={tw`self-end p-1`}
-      >
-        <CloseIcon size={24} color={namedColors.dunkelgrau} />
-      </Pressable>
+      <CloseButton onPress={handleCloseHeartsModal} size={24} color={namedColors.dunkelgrau} style={tw`self-end p-1`} />
       <LogoText color={namedColors.brombeer} size={1.4} />
     </View>
   );

@@ -27,7 +27,7 @@ export function openersFor(navigate: Navigate): Openers {
     // Back to the sign-in route already open, with what was typed into it; pushed only when none is.
     openLogin: () => navigate('Login', undefined, { pop: true }),
     openRegister: () => navigate('Register', undefined, { pop: true }),
-    openShop: (url) => navigate('Categories', { screen: 'Shop', params: { redirectUrl: url } }),
+    openShop: (url) => navigate('Categories', { screen: 'Shop', params: { redirectUrl: url }, pop: true }),
     openCartTab: (url) => navigate('CartScreen', url === undefined ? undefined : { redirectUrl: url }),
     openCoupons: () => navigate('Offers', { screen: 'Coupons' }),
     openCoupon: (coupon) => navigate('Offers', { screen: 'CouponDetail', params: { coupon } }),

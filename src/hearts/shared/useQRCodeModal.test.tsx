@@ -19,12 +19,6 @@ import { initUserSession, logout } from '../../state/sessionOperations';
 import { makeStore, type AppStore } from '../../state/store';
 import { useQRCodeModal } from './useQRCodeModal';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
 // Jest has no native animation thread to report the fade's steps back; the JavaScript driver does.
 jest.mock('../../ui/animation/nativeDriver', () => ({ useNativeDriver: false }));
 

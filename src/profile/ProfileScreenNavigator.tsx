@@ -5,9 +5,7 @@ import type { HorseRecord } from '../services/api/records';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { TutorialScreen } from '../shell/startup/TutorialScreen';
-import { AgbScreen } from '../signin/AgbScreen';
-import { ImpressumScreen } from '../signin/ImpressumScreen';
-import { PrivacyScreen } from '../signin/PrivacyScreen';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,
@@ -33,6 +31,10 @@ export type ProfileStackParamList = {
 };
 
 const Stack = createStackNavigator<ProfileStackParamList>();
+
+const AgbScreen = lazyScreen(() => import('../signin/AgbScreen').then((m) => m.AgbScreen));
+const PrivacyScreen = lazyScreen(() => import('../signin/PrivacyScreen').then((m) => m.PrivacyScreen));
+const ImpressumScreen = lazyScreen(() => import('../signin/ImpressumScreen').then((m) => m.ImpressumScreen));
 
 // The tutorial gets the stack's navigation and no content: its last button returns to the menu.
 function TutorialRoute({ navigation }: StackScreenProps<ProfileStackParamList, 'Tutorial'>) {

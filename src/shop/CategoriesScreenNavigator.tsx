@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { Category } from '../services/api/records';
 import { useNotificationLinking } from '../shell/push/useNotificationLinking';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
-import { ShopScreen } from './ShopScreen';
 
 export type CategoriesStackParamList = {
   CategoriesScreen: undefined;
@@ -17,6 +17,8 @@ export type CategoriesStackParamList = {
 };
 
 const Stack = createStackNavigator<CategoriesStackParamList>();
+
+const ShopScreen = lazyScreen(() => import('./ShopScreen').then((m) => m.ShopScreen));
 
 export function CategoriesScreenNavigator() {
   useNotificationLinking();

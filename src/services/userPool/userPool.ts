@@ -1,4 +1,38 @@
-import { createAmplifyUserPool } from './amplifyUserPool';
+import type { UserPoolService } from './userPoolService';
+
+type Operations = Omit<UserPoolService, 'configure'>;
 
 // Web and development: the library keeps its tokens in its default store (localStorage on the web).
-export const userPool = createAmplifyUserPool();
+// It is loaded with the first operation, which comes after the first frame, so that the start does
+// not wait for it; it configures itself before that operation runs.
+let pool: Promise<UserPoolService> | undefined;
+const load = () => {
+  pool ??= import('./amplifyUserPool').then(
+    ({ createAmplifyUserPool }) => createAmplifyUserPool(),
+    // A failed load (the page went offline) is tried again by the next operation.
+    (error: unknown) => {
+      pool = undefined;
+      throw error;
+    },
+  );
+  return pool;
+};
+
+const later = <K extends keyof Operations>(name: K) =>
+  ((...args: never[]) =>
+    load().then((loaded) => (loaded[name] as (...passed: never[]) => Promise<unknown>)(...args))) as Operations[K];
+
+export const userPool: UserPoolService = {
+  configure() {},
+  signIn: later('signIn'),
+  completeNewPassword: later('completeNewPassword'),
+  getAccessToken: later('getAccessToken'),
+  getCurrentUser: later('getCurrentUser'),
+  signOut: later('signOut'),
+  signUp: later('signUp'),
+  confirmSignUp: later('confirmSignUp'),
+  resendSignUpCode: later('resendSignUpCode'),
+  forgotPassword: later('forgotPassword'),
+  confirmForgotPassword: later('confirmForgotPassword'),
+  changePassword: later('changePassword'),
+};

@@ -4,11 +4,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { HeartsNavigator, type HeartsStackParamList } from '../../hearts/HeartsNavigator';
 import { OffersScreenNavigator, type OffersStackParamList } from '../../offers/OffersScreenNavigator';
 import { ProfileScreenNavigator, type ProfileStackParamList } from '../../profile/ProfileScreenNavigator';
-import { CartScreen } from '../../shop/CartScreen';
 import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
-import { LegalVerificationNavigator } from '../../signin/LegalVerificationNavigator';
-import { FinishProfileScreenNavigator } from '../../signin/onboarding/FinishProfileScreenNavigator';
 import { useAppSelector } from '../../state/hooks';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
 
@@ -21,6 +19,15 @@ export type PrivateTabsParamList = {
 };
 
 const Tabs = createBottomTabNavigator<PrivateTabsParamList>();
+
+// Loaded when first shown: a member sees the consent and onboarding stacks at most once.
+const LegalVerificationNavigator = lazyScreen(() =>
+  import('../../signin/LegalVerificationNavigator').then((m) => m.LegalVerificationNavigator),
+);
+const FinishProfileScreenNavigator = lazyScreen(() =>
+  import('../../signin/onboarding/FinishProfileScreenNavigator').then((m) => m.FinishProfileScreenNavigator),
+);
+const CartScreen = lazyScreen(() => import('../../shop/CartScreen').then((m) => m.CartScreen));
 
 function PrivateTabs() {
   return (

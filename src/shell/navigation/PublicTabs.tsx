@@ -4,7 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { OffersScreenNavigator, type OffersStackParamList } from '../../offers/OffersScreenNavigator';
 import { ProfileScreenNavigator, type ProfileStackParamList } from '../../profile/ProfileScreenNavigator';
 import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
-import { SignUpScreen } from '../../signin/SignUpScreen';
+import { SignUpRoute } from './signInRoutes';
 import { categoriesTab, heartsTab, offersTab, profileTab, shopTab, tabNavigatorProps } from './tabOptions';
 
 export type PublicTabsParamList = {
@@ -23,8 +23,8 @@ export function PublicTabs() {
     <Tabs.Navigator {...tabNavigatorProps}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
-      <Tabs.Screen name="Shop" component={SignUpScreen} options={shopTab} />
-      <Tabs.Screen name="Hearts" component={SignUpScreen} options={heartsTab} />
+      <Tabs.Screen name="Shop" component={SignUpRoute} options={shopTab} />
+      <Tabs.Screen name="Hearts" component={SignUpRoute} options={heartsTab} />
       <Tabs.Screen name="Profile" component={ProfileScreenNavigator} options={profileTab} />
     </Tabs.Navigator>
   );

@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
-import type { HorseRecord } from '../services/api/records';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
-import { TutorialScreen } from '../shell/startup/TutorialScreen';
+import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import type { ProfileStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,
@@ -14,27 +14,11 @@ import {
   stackDefaultOptions,
 } from '../ui/navigation/stackOptions';
 
-export type ProfileStackParamList = {
-  ProfileScreen: undefined;
-  DeleteAccount: undefined;
-  LogoutScreen: undefined;
-  Horse: HorseRecord;
-  Tutorial: undefined;
-  Benachrichtigungen: undefined;
-  'Passwort ändern': undefined;
-  Profil: undefined;
-  AGB: undefined;
-  Datenschutzbestimmungen: undefined;
-  Impressum: undefined;
-  Widerruf: undefined;
-  ProfileWebviewScreen: { url: string };
-};
-
 const Stack = createStackNavigator<ProfileStackParamList>();
 
-const AgbScreen = lazyScreen(() => import('../signin/AgbScreen').then((m) => m.AgbScreen));
-const PrivacyScreen = lazyScreen(() => import('../signin/PrivacyScreen').then((m) => m.PrivacyScreen));
-const ImpressumScreen = lazyScreen(() => import('../signin/ImpressumScreen').then((m) => m.ImpressumScreen));
+const AgbScreen = lazyScreen(() => import('../signin/shared/AgbScreen').then((m) => m.AgbScreen));
+const PrivacyScreen = lazyScreen(() => import('../signin/shared/PrivacyScreen').then((m) => m.PrivacyScreen));
+const ImpressumScreen = lazyScreen(() => import('../signin/shared/ImpressumScreen').then((m) => m.ImpressumScreen));
 
 // The tutorial gets the stack's navigation and no content: its last button returns to the menu.
 function TutorialRoute({ navigation }: StackScreenProps<ProfileStackParamList, 'Tutorial'>) {

@@ -1,22 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { HeartsNavigator, type HeartsStackParamList } from '../../hearts/HeartsNavigator';
-import { OffersScreenNavigator, type OffersStackParamList } from '../../offers/OffersScreenNavigator';
-import { ProfileScreenNavigator, type ProfileStackParamList } from '../../profile/ProfileScreenNavigator';
-import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
+import { HeartsNavigator } from '../../hearts/HeartsNavigator';
+import { OffersScreenNavigator } from '../../offers/OffersScreenNavigator';
+import { ProfileScreenNavigator } from '../../profile/ProfileScreenNavigator';
+import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator';
+import { selectHasConsent, selectIsInitialised } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import type { PrivateTabsParamList } from '../../ui/navigation/routes';
 import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
-
-export type PrivateTabsParamList = {
-  Offers: NavigatorScreenParams<OffersStackParamList> | undefined;
-  Categories: NavigatorScreenParams<CategoriesStackParamList> | undefined;
-  CartScreen: { redirectUrl?: string } | undefined;
-  Hearts: NavigatorScreenParams<HeartsStackParamList> | undefined;
-  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-};
 
 const Tabs = createBottomTabNavigator<PrivateTabsParamList>();
 
@@ -44,8 +37,8 @@ function PrivateTabs() {
 // Consent first, then onboarding, then the tabs. The refresh runs whichever of them shows.
 export function PrivateNavigation() {
   useSessionRefresh();
-  const hasConsent = useAppSelector((state) => state.auth.session.groups.includes('loyalty'));
-  const initialised = useAppSelector((state) => state.auth.session.ids?.initialised === true);
+  const hasConsent = useAppSelector(selectHasConsent);
+  const initialised = useAppSelector(selectIsInitialised);
 
   if (!hasConsent) return <LegalVerificationNavigator />;
   if (initialised) return <PrivateTabs />;

@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
-import type { PublicStackParamList } from '../../signin/publicStackRoutes';
+import type { PublicStackParamList } from '../../ui/navigation/routes';
 import { brandHeaderOptions, stackDefaultOptions } from '../../ui/navigation/stackOptions';
-import { PublicTabs, type PublicTabsParamList } from './PublicTabs';
+import { PublicTabs } from './PublicTabs';
 import { AgbRoute, ConfirmEmailRoute, LoginRoute, PrivacyRoute, SignUpRoute } from './signInRoutes';
 
-const Stack = createStackNavigator<PublicStackParamList<PublicTabsParamList>>();
+const Stack = createStackNavigator<PublicStackParamList>();
 
 export function PublicNavigation() {
   return (

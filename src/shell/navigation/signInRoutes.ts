@@ -6,5 +6,5 @@ export const ConfirmEmailRoute = lazyScreen(() =>
   import('../../signin/EmailVerificationScreen').then((m) => m.EmailVerificationScreen),
 );
 export const LoginRoute = lazyScreen(() => import('../../signin/LoginScreen').then((m) => m.LoginScreen));
-export const AgbRoute = lazyScreen(() => import('../../signin/AgbScreen').then((m) => m.AgbScreen));
-export const PrivacyRoute = lazyScreen(() => import('../../signin/PrivacyScreen').then((m) => m.PrivacyScreen));
+export const AgbRoute = lazyScreen(() => import('../../signin/shared/AgbScreen').then((m) => m.AgbScreen));
+export const PrivacyRoute = lazyScreen(() => import('../../signin/shared/PrivacyScreen').then((m) => m.PrivacyScreen));

@@ -23,11 +23,12 @@ const FinishProfileScreenNavigator = lazyScreen(() =>
 const CartScreen = lazyScreen(() => import('../../shop/CartScreen').then((m) => m.CartScreen));
 
 function PrivateTabs() {
+  const cartCount = useAppSelector((state) => state.cart.totalItemCount);
   return (
     <Tabs.Navigator {...tabNavigatorProps}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
-      <Tabs.Screen name="CartScreen" component={CartScreen} options={cartTab} />
+      <Tabs.Screen name="CartScreen" component={CartScreen} options={cartTab(cartCount)} />
       <Tabs.Screen name="Hearts" component={HeartsNavigator} options={heartsTab} />
       <Tabs.Screen name="Profile" component={ProfileScreenNavigator} options={profileTab} />
     </Tabs.Navigator>

@@ -22,6 +22,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module's imports run where they are first used, not when it loads, so that the first frame
+// evaluates only what it draws. Modules kept for their side effects still run up front.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // EXPO_PUBLIC_* values are inlined when a file is transformed, so builds for different stand-in
 // addresses must not share cached transforms.
 const publicEnv = Object.keys(process.env)

@@ -102,6 +102,12 @@ describe('login form', () => {
     expect(button('Anmelden')).toBeDisabled();
   });
 
+  it('offers the address to the autofill as an e-mail and as the user name of the password', () => {
+    renderLogin();
+    expect(field('E-Mail-Addresse').props).toMatchObject({ autoComplete: 'email', textContentType: 'username' });
+    expect(field('Passwort').props).toMatchObject({ autoComplete: 'current-password', secureTextEntry: true });
+  });
+
   it('warns about a wrong password and keeps the values', async () => {
     renderLogin();
     fakeUserPool.failNext('signIn', 'NotAuthorizedException');

@@ -49,6 +49,7 @@ export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormMo
         label={t('authFields.email')}
         keyboardType="email-address"
         autoComplete="email"
+        userNameAutofill
         onSubmitEditing={() => passwordInput.current?.focus()}
       />
       <AppFormField

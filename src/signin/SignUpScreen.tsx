@@ -11,6 +11,7 @@ import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { GreenTick } from '../ui/glyphs/GreenTick';
+import { useOpeners } from '../ui/navigation/openers';
 import { AppLink } from '../ui/link/AppLink';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
 import type { PublicStackParamList } from '../ui/navigation/routes';
@@ -38,6 +39,7 @@ function BenefitLine({ text }: { text: string }) {
 
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
+  const { openLogin } = useOpeners();
   const [busy, setBusy] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
@@ -77,7 +79,7 @@ export function SignUpScreen() {
       </View>
       <AppLink
         title={t('signUpScreen.onlineshopAccountInfo')}
-        onPress={() => navigation.navigate('Login')}
+        onPress={openLogin}
         style={tw`mb-6 mt-4 text-base font-semibold text-brombeer`}
       />
       <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>

@@ -2,13 +2,12 @@ import type { UserPoolService } from './userPoolService';
 
 type Operations = Omit<UserPoolService, 'configure'>;
 
-// Web and development: the library keeps its tokens in its default store (localStorage on the web).
-// It is loaded with the first operation, which comes after the first frame, so that the start does
-// not wait for it; it configures itself before that operation runs.
+// Web and development: the library is loaded with the first operation, which comes after the first
+// frame, so that the start does not wait for it; it configures itself before that operation runs.
 let pool: Promise<UserPoolService> | undefined;
 const load = () => {
-  pool ??= import('./amplifyUserPool').then(
-    ({ createAmplifyUserPool }) => createAmplifyUserPool(),
+  pool ??= import('./amplifyWebUserPool').then(
+    ({ createWebUserPool }) => createWebUserPool(),
     // A failed load (the page went offline) is tried again by the next operation.
     (error: unknown) => {
       pool = undefined;

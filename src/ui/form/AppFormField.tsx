@@ -21,6 +21,8 @@ export type AppFormFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> &
   noErrorText?: boolean;
   refInner?: Ref<TextInput>;
   done?: boolean;
+  // Offers the field to the system's password autofill as the account's user name.
+  userNameAutofill?: boolean;
 };
 
 const eyeHitSlop = { top: 20, bottom: 20, left: 50, right: 50 };
@@ -35,6 +37,7 @@ export function AppFormField({
   textContentType,
   refInner,
   done,
+  userNameAutofill,
   onBlur,
   onFocus,
   ...inputProps
@@ -72,6 +75,7 @@ export function AppFormField({
           secureTextEntry={password && !revealed}
           onSubmitEditing={done ? submitOnDone : undefined}
           accessibilityLabel={label}
+          textContentType={userNameAutofill ? 'username' : undefined}
           {...inputProps}
           {...field.errorProps}
           value={typeof field.value === 'string' ? field.value : ''}

@@ -1,21 +1,11 @@
+import { loadOnce } from '../loading/loadOnce';
 import type { UserPoolService } from './userPoolService';
 
 type Operations = Omit<UserPoolService, 'configure'>;
 
 // Web and development: the library is loaded with the first operation, which comes after the first
 // frame, so that the start does not wait for it; it configures itself before that operation runs.
-let pool: Promise<UserPoolService> | undefined;
-const load = () => {
-  pool ??= import('./amplifyWebUserPool').then(
-    ({ createWebUserPool }) => createWebUserPool(),
-    // A failed load (the page went offline) is tried again by the next operation.
-    (error: unknown) => {
-      pool = undefined;
-      throw error;
-    },
-  );
-  return pool;
-};
+const load = loadOnce(() => import('./amplifyWebUserPool').then(({ createWebUserPool }) => createWebUserPool()));
 
 const later = <K extends keyof Operations>(name: K) =>
   ((...args: never[]) =>

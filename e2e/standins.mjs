@@ -110,6 +110,9 @@ export const shopCart = (email) => control(urls().app, `/shop/__control/cart?${n
 export const setShopCart = (email, items) =>
   control(urls().app, '/shop/__control/cart', { method: 'PUT', body: { email, items } });
 
+// The partner page of another origin: its loads ({path, keys, query with the token masked}).
+export const partnerVisits = () => control(urls().services, '/__control/partner/visits');
+
 // Waits until `check` gives a truthy value (stand-ins answer asynchronously to the app).
 export async function waitFor(check, { timeout = 10000, interval = 100 } = {}) {
   const end = Date.now() + timeout;

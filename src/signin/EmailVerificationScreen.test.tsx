@@ -9,12 +9,8 @@ import { fakeUserPool } from '../../test/fakeUserPool';
 import { renderWithToasts } from '../../test/renderWithToasts';
 import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
-import { EmailVerificationScreen } from './EmailVerificationScreen';
 import type { PublicStackParamList } from '../ui/navigation/routes';
-
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
+import { EmailVerificationScreen } from './EmailVerificationScreen';
 
 const Stack = createStackNavigator<PublicStackParamList>();
 const values = { email: 'mia@example.org', password: 'geheim!123' };

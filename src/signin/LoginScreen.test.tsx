@@ -18,10 +18,6 @@ import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const currentRoute = () => (navigation.isReady() ? navigation.getCurrentRoute() : undefined);
@@ -134,6 +130,28 @@ describe('login form', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(field('E-Mail-Addresse').props.value).toBe('neu@example.org');
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a double click', () => [press('Anmelden'), press('Anmelden')]],
+    [
+      'Enter pressed three times in the password field',
+      () => [1, 2, 3].map(() => fireEvent(field('Passwort'), 'submitEditing')),
+    ],
+    ['a click and then Enter', () => [press('Anmelden'), fireEvent(field('Passwort'), 'submitEditing')]],
+  ])('%s sends one sign-in', async (_name, presses) => {
+    renderLogin();
+    fakeUserPool.failNext('signIn', 'NotAuthorizedException');
+    await type('E-Mail-Addresse', 'anna@example.org');
+    await type('Passwort', 'falsch');
+    await waitFor(() => expect(button('Anmelden')).toBeEnabled());
+    // All in one frame: the button is not redrawn as busy in between.
+    act(() => {
+      presses();
+    });
+    await waitFor(() => expect(toasts()).toEqual([['toastId', 'Falsche E-Mail oder Passwort', 'warning']]));
+    expect(fakeUserPool.calls.filter((call) => call.operation === 'signIn')).toHaveLength(1);
+    await waitFor(() => expect(button('Anmelden')).toBeEnabled());
   });
 
   it('opens the sign-up screen from its link', async () => {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
 import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
 import { device } from '../../services/device/device';
-import { t } from '../../services/i18n/translate';
+import { t, type TextKey } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
 import { selectSession } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -17,16 +17,17 @@ import { AppFormCheckBox } from '../../ui/form/AppFormCheckBox';
 import { AppFormDate } from '../../ui/form/AppFormDate';
 import { AppFormField } from '../../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
+import { useFocusScroll } from '../../ui/form/useFocusScroll';
 import { LogoText } from '../../ui/glyphs/LogoText';
 import { countries } from '../validation/countries';
 import { addressDependencies, profileValidationSchema } from '../validation/validationSchemas';
+import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
-import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { OnboardingSteps } from './OnboardingSteps';
-import { showProfileToast } from './profileToast';
-import { submitFinishProfile } from './submitFinishProfile';
+import { showProfileToast, type ToastKind } from './profileToast';
+import { submitFinishProfile, type FinishProfileOutcome } from './submitFinishProfile';
 import { WelcomeDialog } from './WelcomeDialog';
 
 const schema = yup.object().shape(profileValidationSchema, addressDependencies);
@@ -34,6 +35,12 @@ const schema = yup.object().shape(profileValidationSchema, addressDependencies);
 // A focused field comes to rest this far below the top of the visible area.
 const focusOffset = 350;
 const focusDelayMs = 100;
+
+const outcomes: Record<FinishProfileOutcome, { toast: ToastKind; text: TextKey; next?: true }> = {
+  saved: { toast: 'success', text: 'userProfile.dataSavedMsg', next: true },
+  wrongCode: { toast: 'warning', text: 'signUpScreen.wrongFriendshipCode' },
+  failed: { toast: 'error', text: 'msg.error' },
+};
 
 // The first onboarding step: birthday, newsletter, a friend's code, the address and the mobile
 // number, saved before the horse step opens.
@@ -44,7 +51,6 @@ export function FinishProfileScreen() {
   const profile = session.profile;
   const [region] = useState(() => device.getDeviceInfo().region);
   const initialValues = useMemo(() => finishProfileStartValues(profile, region), [profile, region]);
-  const [isLoading, setIsLoading] = useState(false);
   const [welcomeVisible, setWelcomeVisible] = useState(true);
   const [showAutocomplete, setShowAutocomplete] = useState(true);
 
@@ -56,47 +62,18 @@ export function FinishProfileScreen() {
   const postalCodeRef = useRef<TextInput>(null);
   const cityRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
-  const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const saving = useRef(false);
   const contentHeight = useRef<number | null>(null);
 
   useEffect(() => {
     void addAnalyticsEvent('onboarding_started').catch(() => undefined);
-    const timers = focusTimers.current;
-    return () => timers.forEach(clearTimeout);
   }, []);
 
-  const handleFocus = useCallback((field: RefObject<TextInput | null>) => {
-    const timer = setTimeout(() => {
-      focusTimers.current.delete(timer);
-      const input = field.current;
-      const scroll = scrollView.current;
-      if (!input || !scroll) return;
-      input.measureLayout(
-        scroll.getInnerViewNode(),
-        (_x, y) => scroll.scrollTo({ y: y - focusOffset, animated: true }),
-        () => undefined,
-      );
-    }, focusDelayMs);
-    focusTimers.current.add(timer);
-  }, []);
+  const handleFocus = useFocusScroll(scrollView, focusOffset, { delayMs: focusDelayMs });
 
   const onSubmit = async (values: FinishProfileValues) => {
-    // A second press before the busy look is drawn must not start a second save.
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    const outcome = await submitFinishProfile(values, session, dispatch);
-    saving.current = false;
-    setIsLoading(false);
-    if (outcome === 'wrongCode') {
-      showProfileToast('warning', t('signUpScreen.wrongFriendshipCode'));
-    } else if (outcome === 'failed') {
-      showProfileToast('error', t('msg.error'));
-    } else {
-      showProfileToast('success', t('userProfile.dataSavedMsg'));
-      navigation.navigate('OnboardingHorse');
-    }
+    const outcome = outcomes[await submitFinishProfile(values, session, dispatch)];
+    showProfileToast(outcome.toast, t(outcome.text));
+    if (outcome.next) navigation.navigate('OnboardingHorse');
   };
 
   const hasStoredStreet = (profile?.address?.street ?? '') !== '';
@@ -161,7 +138,7 @@ export function FinishProfileScreen() {
               />
             )}
             <View style={tw`mt-4`}>
-              <AppFormSubmitButton title={t('btn.next')} isLoading={isLoading} alwaysEnabled={hasStoredStreet} />
+              <AppFormSubmitButton title={t('btn.next')} alwaysEnabled={hasStoredStreet} />
             </View>
           </AppForm>
         </View>

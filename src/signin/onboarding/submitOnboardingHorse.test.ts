@@ -9,13 +9,6 @@ import { initUserSession } from '../../state/sessionOperations';
 import { makeStore } from '../../state/store';
 import { submitOnboardingHorse } from './submitOnboardingHorse';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
-
 const profile: CustomerProfile = {
   email: 'jonas@example.org',
   salutation: 'MR',

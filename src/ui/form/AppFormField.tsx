@@ -6,14 +6,16 @@ import { tw } from '../../services/theme/tw';
 import { GreenTick } from '../glyphs/GreenTick';
 import { InputPasswordIcon } from '../glyphs/InputPasswordIcon';
 import { InputTextIcon } from '../glyphs/InputTextIcon';
+import type { FieldName, FormValues } from './appFormContext';
 import { FieldErrorLine } from './FieldErrorLine';
 import { fieldBorder } from './fieldBorder';
 import { FieldInfoLine } from './FieldInfoLine';
 import { FieldLabel } from './FieldLabel';
 import { useFormField } from './useFormField';
 
-export type AppFormFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
-  name: string;
+export type AppFormFieldProps<V extends FormValues = FormValues> = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  // `<AppFormField<Values> name="…">` checks the name against the form's values.
+  name: FieldName<V>;
   label?: string;
   optional?: boolean;
   info?: string;
@@ -27,7 +29,7 @@ export type AppFormFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> &
 
 const eyeHitSlop = { top: 20, bottom: 20, left: 50, right: 50 };
 
-export function AppFormField({
+export function AppFormField<V extends FormValues = FormValues>({
   name,
   label,
   optional,
@@ -41,8 +43,8 @@ export function AppFormField({
   onBlur,
   onFocus,
   ...inputProps
-}: AppFormFieldProps) {
-  const field = useFormField(name);
+}: AppFormFieldProps<V>) {
+  const field = useFormField<V>(name);
   const [revealed, setRevealed] = useState(false);
   const password = textContentType === 'password';
   const showTick = field.state === 'valid' && !noGreen && !password;

@@ -24,7 +24,7 @@ export function openersFor(navigate: Navigate): Openers {
     // Back to the sign-in route already open, with what was typed into it; pushed only when none is.
     openLogin: () => navigate('Login', undefined, { pop: true }),
     openRegister: () => navigate('Register', undefined, { pop: true }),
-    openShop: (url) => navigate('Categories', { screen: 'Shop', params: { redirectUrl: url } }),
+    openShop: (url) => navigate('Categories', { screen: 'Shop', params: { redirectUrl: url }, pop: true }),
     openCartTab: (url) => navigate('CartScreen', url === undefined ? undefined : { redirectUrl: url }),
     openCoupon: (coupon) => navigate('Offers', { screen: 'CouponDetail', params: { coupon } }),
     openOffer: (details) => navigate('Offers', { screen: 'Angebot', params: { details } }),

@@ -6,12 +6,6 @@ import { processNotification } from './useNotificationLinking';
 
 jest.mock('../../services/push/push', () => jest.requireActual('../../../test/fakePush').pushModule);
 jest.mock('../../services/links/openExternalUrl', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
 
 const openExternal = jest.mocked(openExternalUrl);
 
@@ -49,7 +43,7 @@ describe('processNotification', () => {
       'a shop link for a member',
       { TYPE: 'LINK', URL: shopPage },
       member,
-      ['Categories', { screen: 'Shop', params: { redirectUrl: shopPage } }],
+      ['Categories', { screen: 'Shop', params: { redirectUrl: shopPage }, pop: true }],
       null,
     ],
     ['a shop link for a visitor', { TYPE: 'LINK', URL: shopPage }, emptySession, null, shopPage],

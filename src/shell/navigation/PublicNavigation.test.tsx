@@ -1,28 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeUserPool } from '../../../test/fakeUserPool';
+import { renderWithToasts } from '../../../test/renderWithToasts';
 import { makeStore } from '../../state/store';
-import { ToastProvider } from '../../ui/toast/ToastProvider';
 import { PublicNavigation } from './PublicNavigation';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
-function renderStack() {
-  render(
-    <Provider store={makeStore()}>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <PublicNavigation />
-        </NavigationContainer>
-      </ToastProvider>
-    </Provider>,
-  );
-}
+const renderStack = () => renderWithToasts(makeStore(), <PublicNavigation />, navigation);
 
 beforeEach(async () => {
   jest.useFakeTimers();

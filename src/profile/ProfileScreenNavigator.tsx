@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
-import type { HorseRecord } from '../services/api/records';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { TutorialScreen } from '../shell/startup/TutorialScreen';
@@ -15,22 +14,18 @@ import {
   noHeaderOptions,
   stackDefaultOptions,
 } from '../ui/navigation/stackOptions';
+import { CancellationScreen } from './CancellationScreen';
+import { ChangeNotificationsScreen } from './ChangeNotificationsScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { ChangeProfileDataScreen } from './ChangeProfileDataScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { LogoutScreen } from './LogoutScreen';
+import type { ProfileStackParamList } from './profileRoutes';
+import { ProfileScreen } from './ProfileScreen';
+import { ProfileWebviewScreen } from './ProfileWebviewScreen';
+import { useProfileRefresh } from './useProfileRefresh';
 
-export type ProfileStackParamList = {
-  ProfileScreen: undefined;
-  DeleteAccount: undefined;
-  LogoutScreen: undefined;
-  Horse: HorseRecord;
-  Tutorial: undefined;
-  Benachrichtigungen: undefined;
-  'Passwort ändern': undefined;
-  Profil: undefined;
-  AGB: undefined;
-  Datenschutzbestimmungen: undefined;
-  Impressum: undefined;
-  Widerruf: undefined;
-  ProfileWebviewScreen: { url: string };
-};
+export type { ProfileStackParamList } from './profileRoutes';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -39,27 +34,29 @@ function TutorialRoute({ navigation }: StackScreenProps<ProfileStackParamList, '
   return <TutorialScreen navigation={navigation} />;
 }
 
+// The Profile tab of both shells: one stack for members and visitors.
 export function ProfileScreenNavigator() {
+  useProfileRefresh();
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
       <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={stackDefaultOptions}>
-        <Stack.Screen name="ProfileScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+        <Stack.Screen name="ProfileScreen" component={ProfileScreen} options={noHeaderOptions} />
         <Stack.Screen
           name="DeleteAccount"
-          component={RoutePlaceholder}
+          component={DeleteAccountScreen}
           options={brandHeaderTitled(t('userProfile.deleteAcount'))}
         />
-        <Stack.Screen name="LogoutScreen" component={RoutePlaceholder} options={brandHeaderTitled(t('btn.logout'))} />
+        <Stack.Screen name="LogoutScreen" component={LogoutScreen} options={brandHeaderTitled(t('btn.logout'))} />
         <Stack.Screen name="Horse" component={RoutePlaceholder} options={brandHeaderOptions} />
         <Stack.Screen name="Tutorial" component={TutorialRoute} options={noHeaderOptions} />
-        <Stack.Screen name="Benachrichtigungen" component={RoutePlaceholder} options={brandHeaderOptions} />
-        <Stack.Screen name="Passwort ändern" component={RoutePlaceholder} options={brandHeaderOptions} />
-        <Stack.Screen name="Profil" component={RoutePlaceholder} options={brandHeaderOptions} />
+        <Stack.Screen name="Benachrichtigungen" component={ChangeNotificationsScreen} options={brandHeaderOptions} />
+        <Stack.Screen name="Passwort ändern" component={ChangePasswordScreen} options={brandHeaderOptions} />
+        <Stack.Screen name="Profil" component={ChangeProfileDataScreen} options={brandHeaderOptions} />
         <Stack.Screen name="AGB" component={AgbScreen} options={brandHeaderOptions} />
         <Stack.Screen name="Datenschutzbestimmungen" component={PrivacyScreen} options={brandHeaderOptions} />
         <Stack.Screen name="Impressum" component={ImpressumScreen} options={brandHeaderOptions} />
-        <Stack.Screen name="Widerruf" component={RoutePlaceholder} options={noHeaderOptions} />
-        <Stack.Screen name="ProfileWebviewScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+        <Stack.Screen name="Widerruf" component={CancellationScreen} options={noHeaderOptions} />
+        <Stack.Screen name="ProfileWebviewScreen" component={ProfileWebviewScreen} options={noHeaderOptions} />
       </Stack.Navigator>
     </KeyboardAvoidingView>
   );

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, Switch, Text, View } from 'react-native';
+
+import { getCustomerSettings } from '../services/api/customers';
+import { t } from '../services/i18n/translate';
+import { namedColors } from '../services/theme/namedColors';
+import { tw } from '../services/theme/tw';
+import { useAppSelector } from '../state/hooks';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../state/sessionEpoch';
+import { ErrorToast } from '../ui/toast/ErrorToast';
+import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
+import { SuccessToast } from '../ui/toast/SuccessToast';
+import { toastService } from '../ui/toast/toastService';
+import { settingOf, shownValue, unreadSwitch, writeSwitch, type SwitchField, type SwitchState } from './settingSwitch';
+
+const toastId = 'change-notifications-toast';
+
+const savedTexts: Record<SwitchField, string> = {
+  pushNotifications: t('userProfile.notificationsChanged'),
+  newsletterAgreement: t('userProfile.newsletterChanged'),
+};
+
+// The web's switch takes the colour of its thumb when on from a prop of its own.
+const webThumb = Platform.OS === 'web' ? { activeThumbColor: namedColors.weiss } : {};
+
+type Switches = Record<SwitchField, SwitchState>;
+
+const unread: Switches = { pushNotifications: unreadSwitch, newsletterAgreement: unreadSwitch };
+
+function SettingRow({ label, state, onToggle }: { label: string; state: SwitchState; onToggle: () => void }) {
+  const busy = state.pending !== null;
+  return (
+    <View style={tw`mb-4 flex-row items-center`}>
+      <Switch
+        accessibilityLabel={label}
+        value={shownValue(state)}
+        disabled={busy}
+        onValueChange={onToggle}
+        trackColor={{ true: namedColors.brombeer, false: namedColors.silbergrau }}
+        thumbColor={namedColors.weiss}
+        {...webThumb}
+      />
+      <Text style={tw`ml-3 text-base text-schwartz`}>{label}</Text>
+      <View style={tw`flex-1`} />
+      {busy ? <ActivityIndicator color={namedColors.brombeer} accessibilityLabel={label} /> : null}
+    </View>
+  );
+}
+
+// The member's push and newsletter settings, each written on its own as the switch turns.
+export function ChangeNotificationsScreen() {
+  const id = useAppSelector((state) => state.auth.session.ids?.id);
+  const [switches, setSwitches] = useState<Switches>(unread);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  useEffect(() => {
+    if (id === undefined || id === null) return;
+    let current = true;
+    getCustomerSettings(id).then(
+      (answer) => {
+        const push = settingOf(answer, 'pushNotifications');
+        const newsletter = settingOf(answer, 'newsletterAgreement');
+        if (!current) return;
+        if (push === null || newsletter === null) {
+          setLoadFailed(true);
+          return;
+        }
+        setSwitches({
+          pushNotifications: { confirmed: push, pending: null },
+          newsletterAgreement: { confirmed: newsletter, pending: null },
+        });
+      },
+      () => {
+        if (current) setLoadFailed(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  const update = (field: SwitchField, change: Partial<SwitchState>) =>
+    setSwitches((all) => ({ ...all, [field]: { ...all[field], ...change } }));
+
+  const toggle = async (field: SwitchField) => {
+    if (id === undefined || id === null || switches[field].pending !== null) return;
+    const value = !shownValue(switches[field]);
+    const epoch = currentSessionEpoch();
+    update(field, { pending: value });
+    const outcome = await writeSwitch(id, field, value);
+    if (!isSessionEpochCurrent(epoch)) return;
+    if (outcome.kind === 'saved') {
+      update(field, { confirmed: outcome.value, pending: null });
+      toastService.show({
+        id: toastId,
+        placement: 'bottom',
+        description: 'Success',
+        body: <SuccessToast info={savedTexts[field]} />,
+      });
+    } else {
+      update(field, { pending: null });
+      showToastIfNotActive({
+        id: toastId,
+        placement: 'bottom',
+        description: 'Error',
+        body: <ErrorToast info={t('userProfile.changeError')} />,
+      });
+    }
+  };
+
+  return (
+    <ScrollView style={tw`flex-1 bg-brombeer`} contentContainerStyle={tw`grow`} showsVerticalScrollIndicator={false}>
+      <View style={tw`mt-6 flex-1 rounded-t-[40px] bg-weiss p-6`}>
+        {loadFailed ? (
+          <Text style={tw`text-center text-base font-semibold text-danger`}>{t('msg.error')}</Text>
+        ) : (
+          <>
+            <SettingRow
+              label={t('userProfile.changeNotifications')}
+              state={switches.pushNotifications}
+              onToggle={() => void toggle('pushNotifications')}
+            />
+            <SettingRow
+              label={t('userProfile.changeNewsletter')}
+              state={switches.newsletterAgreement}
+              onToggle={() => void toggle('newsletterAgreement')}
+            />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import ExpoCheckbox from 'expo-checkbox';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { t } from '../services/i18n/translate';
+import { namedColors } from '../services/theme/namedColors';
+import { tw } from '../services/theme/tw';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { InfoIcon } from '../ui/glyphs/InfoIcon';
+import { ErrorToast } from '../ui/toast/ErrorToast';
+import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
+import { confirmDeleteAccount } from './confirmDeleteAccount';
+
+// Asks for a tick before the account is deleted for good.
+export function DeleteAccountScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.auth.session);
+  const [confirmed, setConfirmed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const enabled = confirmed && !busy;
+
+  const handleDelete = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const outcome = await confirmDeleteAccount({ session, dispatch });
+    running.current = false;
+    setBusy(false);
+    if (outcome === 'failed') {
+      showToastIfNotActive({
+        id: 'delete-account-toast',
+        placement: 'top',
+        description: 'Error',
+        body: <ErrorToast info={t('msg.error')} />,
+      });
+    }
+  };
+
+  return (
+    <ScrollView style={tw`flex-1 bg-brombeer`} contentContainerStyle={tw`grow`} showsVerticalScrollIndicator={false}>
+      <View style={tw`mt-6 flex-1 rounded-t-[40px] bg-weiss p-6`}>
+        <Text role="heading" aria-level={1} style={tw`mb-4 text-xl font-bold text-schwartz`}>
+          {t('deleteProfileScreen.title')}
+        </Text>
+        <Text style={tw`mb-6 text-base text-schwartz`}>{t('deleteProfileScreen.content')}</Text>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={confirmed}
+          accessibilityLabel={t('deleteProfileScreen.deleteConfirmation')}
+          onPress={() => setConfirmed((value) => !value)}
+          style={tw`mb-6 flex-row items-start`}
+        >
+          <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <ExpoCheckbox
+              value={confirmed}
+              color={confirmed ? namedColors.brombeer : namedColors.schwartz}
+              style={tw`mt-0.5 h-5 w-5 rounded bg-white`}
+            />
+          </View>
+          <Text style={tw`ml-3 flex-1 text-sm text-schwartz`}>{t('deleteProfileScreen.deleteConfirmation')}</Text>
+        </Pressable>
+        <View style={tw`mb-6 flex-row items-center rounded-lg bg-criticalBG p-4`}>
+          <InfoIcon size={22} color={namedColors.schwartz} />
+          <Text style={tw`ml-3 flex-1 text-sm font-bold text-schwartz`}>{t('deleteProfileScreen.deleteWarning')}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          aria-disabled={!enabled}
+          aria-busy={busy}
+          disabled={!enabled}
+          onPress={() => void handleDelete()}
+          style={[
+            tw`mb-4 h-11 items-center justify-center rounded-lg border-2 border-critical`,
+            !enabled && tw`opacity-40`,
+          ]}
+        >
+          {/* The brand's "critical" red is a shade too light for text on white; its darker red is readable. */}
+          <Text style={tw`text-base font-semibold text-danger`}>{t('btn.deleteAccount')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={tw`h-11 items-center justify-center rounded-lg bg-brombeer`}
+        >
+          <Text style={tw`text-base font-semibold text-weiss`}>{t('btn.cancel')}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}

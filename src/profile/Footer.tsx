@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { device } from '../services/device/device';
+import { t, type TextKey } from '../services/i18n/translate';
+import { tw } from '../services/theme/tw';
+import { useAppSelector } from '../state/hooks';
+import type { ProfileStackParamList } from './profileRoutes';
+import { versionLine } from './versionLine';
+
+const legalLinks: readonly (readonly [TextKey, 'Impressum' | 'AGB' | 'Datenschutzbestimmungen' | 'Widerruf'])[] = [
+  ['userProfile.impressum', 'Impressum'],
+  ['userProfile.agb', 'AGB'],
+  ['userProfile.privacy', 'Datenschutzbestimmungen'],
+  ['userProfile.revocation', 'Widerruf'],
+];
+
+// The delete-account link (members only), the legal links and the app's version.
+export function Footer() {
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
+  const access = useAppSelector((state) => state.auth.session.access);
+  const [version] = useState(() => versionLine(device.getDeviceInfo()));
+  const handleDeleteAccount = () => navigation.navigate('DeleteAccount');
+  return (
+    <View style={tw`bg-eisgrau p-6`}>
+      {access ? (
+        <Pressable accessibilityRole="link" onPress={handleDeleteAccount} style={tw`mb-6 self-center`}>
+          {/* The brand's "critical" red is too light for text on this grey; its darker red is readable. */}
+          <Text style={tw`text-base font-semibold text-danger underline`}>Konto löschen</Text>
+        </Pressable>
+      ) : null}
+      <View style={tw`mb-6 flex-row flex-wrap justify-between`}>
+        {legalLinks.map(([key, route]) => (
+          <Pressable key={route} accessibilityRole="link" onPress={() => navigation.navigate(route)}>
+            <Text style={tw`text-xs text-schwartz underline`}>{t(key)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={tw`text-center text-sm text-schwartz`}>{version}</Text>
+    </View>
+  );
+}

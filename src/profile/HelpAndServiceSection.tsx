@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Text, View } from 'react-native';
+
+import { config } from '../config';
+import { t, type TextKey } from '../services/i18n/translate';
+import { tw } from '../services/theme/tw';
+import { MenuRow } from './MenuRow';
+import type { ProfileStackParamList } from './profileRoutes';
+
+const helpPages: readonly (readonly [TextKey, string])[] = [
+  ['userProfile.contact', 'kontakt/'],
+  ['userProfile.paymentAndShipping', 'zahlung-versand/'],
+  ['userProfile.return', 'ruecksendung/'],
+  ['userProfile.faq', 'faq-haeufige-fragen/'],
+  ['userProfile.counselor', 'ratgeber/'],
+];
+
+export function HelpAndServiceOption({ label, onPress }: { label: string; onPress: () => void }) {
+  return <MenuRow label={label} onPress={onPress} />;
+}
+
+// The web shop's help pages, each in the profile's web-shop view.
+export function HelpAndServiceSection() {
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
+  return (
+    <View>
+      <Text role="heading" aria-level={2} style={tw`mt-6 mb-2 ml-6 text-sm text-grau`}>
+        {t('userProfile.helpAndServices')}
+      </Text>
+      {helpPages.map(([key, page]) => (
+        <HelpAndServiceOption
+          key={page}
+          label={t(key)}
+          onPress={() =>
+            navigation.navigate('ProfileWebviewScreen', { url: `${config.webShopUrl}/hilfe-services/${page}` })
+          }
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { getProfile } from '../services/api/customers';
+import { updateProfile } from '../state/authSlice';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../state/sessionEpoch';
+import type { AppDispatch, RootState } from '../state/store';
+import { showProfileToast } from '../signin/onboarding/profileToast';
+import { isPersonRecord } from './personRecord';
+
+export type RefreshOutcome = 'refreshed' | 'failed' | 'skipped' | 'dropped';
+
+type Context = { dispatch: AppDispatch; getState: () => RootState };
+
+// Reads the member's person record again. The answer lands only in the session that asked: not
+// after a logout or login, nor once the session holds another customer id.
+export async function refreshProfile({ dispatch, getState }: Context): Promise<RefreshOutcome> {
+  const { access, ids } = getState().auth.session;
+  const id = ids?.id;
+  if (!access || id === undefined || id === null) return 'skipped';
+  const epoch = currentSessionEpoch();
+  const stillAsked = () => isSessionEpochCurrent(epoch) && getState().auth.session.ids?.id === id;
+  try {
+    const profile = await getProfile(id);
+    if (!stillAsked()) return 'dropped';
+    if (!isPersonRecord(profile)) throw new TypeError('No person record');
+    dispatch(updateProfile(profile));
+    return 'refreshed';
+  } catch {
+    if (!stillAsked()) return 'dropped';
+    showProfileToast('error', 'Etwas ist schief gelaufen');
+    return 'failed';
+  }
+}

@@ -1,0 +1,19 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { refreshProfile } from './refreshProfile';
+
+// Reads the person record each time the Profile tab gains focus, and again while it has focus when
+// the member or the customer id changes. Moves between the stack's routes are no focus of the tab.
+export function useProfileRefresh(): void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const access = useAppSelector((state) => state.auth.session.access);
+  const id = useAppSelector((state) => state.auth.session.ids?.id);
+  useFocusEffect(
+    useCallback(() => {
+      if (access && id !== undefined) void refreshProfile({ dispatch, getState: store.getState });
+    }, [access, id, dispatch, store]),
+  );
+}

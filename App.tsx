@@ -16,7 +16,7 @@ import { RequireTutorialScreen } from './src/shell/startup/RequireTutorialScreen
 import { SafeAreaWrapper } from './src/shell/startup/SafeAreaWrapper';
 import { useRootStart } from './src/shell/startup/useRootStart';
 import { store } from './src/state/store';
-import { galleryFromUrl } from './src/ui/gallery/galleryFromUrl';
+import { galleryFromUrl } from './src/shell/gallery/galleryFromUrl';
 import { ToastProvider } from './src/ui/toast/ToastProvider';
 
 const Gallery = galleryFromUrl()?.();

@@ -2,6 +2,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports run one way: services -> state -> ui -> features -> shell. Each layer is kept from the
+// layers after it, so a slice never depends on a screen and a widget never on a feature.
+const features = ['signin', 'hearts', 'offers', 'profile', 'shop'];
+const layerOrder = [['services'], ['state'], ['ui'], features, ['shell']];
+const layerZones = layerOrder.flatMap((layer, index) =>
+  layer.flatMap((target) =>
+    layerOrder
+      .slice(index + 1)
+      .flat()
+      .map((from) => ({ target: `./src/${target}`, from: `./src/${from}` })),
+  ),
+);
+// A feature reaches another feature only through that feature's shared folder.
+const featureZones = features.flatMap((target) =>
+  features
+    .filter((from) => from !== target)
+    .map((from) => ({ target: `./src/${target}`, from: `./src/${from}`, except: ['./shared'] })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'shots/*', '.expo/*'] },
@@ -11,6 +30,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['debug', 'warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],

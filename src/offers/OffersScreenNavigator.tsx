@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { Coupon, Offer } from '../services/api/records';
-import { useNotificationLinking } from '../shell/push/useNotificationLinking';
+import { useNotificationLinking } from '../ui/navigation/useNotificationLinking';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,

@@ -3,10 +3,10 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
-import { TutorialScreen } from '../shell/startup/TutorialScreen';
-import { AgbScreen } from '../signin/AgbScreen';
-import { ImpressumScreen } from '../signin/ImpressumScreen';
-import { PrivacyScreen } from '../signin/PrivacyScreen';
+import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
+import { AgbScreen } from '../signin/shared/AgbScreen';
+import { ImpressumScreen } from '../signin/shared/ImpressumScreen';
+import { PrivacyScreen } from '../signin/shared/PrivacyScreen';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
-import { AgbScreen } from './AgbScreen';
+import { AgbScreen } from './shared/AgbScreen';
 import { LegalVerificationScreen } from './LegalVerificationScreen';
-import { PrivacyScreen } from './PrivacyScreen';
+import { PrivacyScreen } from './shared/PrivacyScreen';
 
 export type LegalVerificationStackParamList = {
   LegalVerificationScreen: undefined;

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
+import { selectSession } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { logout } from '../state/sessionOperations';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
@@ -20,7 +21,7 @@ const consentLabel = ' Ich möchte am TRABIO Friends Programm teilnehmen';
 export function LegalVerificationScreen() {
   const navigation = useNavigation<StackNavigationProp<LegalVerificationStackParamList>>();
   const dispatch = useAppDispatch();
-  const session = useAppSelector((state) => state.auth.session);
+  const session = useAppSelector(selectSession);
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState(false);
   // A second press before the busy flag is drawn must not send a second request.

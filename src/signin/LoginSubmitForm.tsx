@@ -7,6 +7,7 @@ import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
+import { selectLoginLoading } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { LoginValues } from '../state/sessionOperations';
 import type { RootState } from '../state/store';
@@ -27,7 +28,7 @@ export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormMo
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showToast } = useCustomToast();
-  const loading = useAppSelector((state) => state.auth.loading);
+  const loading = useAppSelector(selectLoginLoading);
   const passwordInput = useRef<TextInput>(null);
 
   const onSubmit = (values: LoginValues) =>

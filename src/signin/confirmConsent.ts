@@ -5,7 +5,7 @@ import { writeCopy } from '../state/deviceCopy';
 import { deviceKeys } from '../state/deviceKeys';
 import { failureName } from '../state/failures';
 import type { Session } from '../state/session';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../state/sessionEpoch';
+import { sessionCheck } from '../state/sessionEpoch';
 import type { AppDispatch } from '../state/store';
 
 function debugLog(what: string, failure: unknown): void {
@@ -18,7 +18,7 @@ function debugLog(what: string, failure: unknown): void {
 export async function confirmConsent(session: Session, dispatch: AppDispatch): Promise<void> {
   const customerId = session.ids?.id;
   if (customerId === undefined || customerId === null) return;
-  const epoch = currentSessionEpoch();
+  const current = sessionCheck();
   let groups: string[];
   try {
     await acceptTermsAndConditions(customerId);
@@ -27,7 +27,7 @@ export async function confirmConsent(session: Session, dispatch: AppDispatch): P
     debugLog('Consent not recorded', failure);
     return;
   }
-  if (!isSessionEpochCurrent(epoch)) return;
+  if (!current()) return;
   dispatch(updateGroups(groups));
   try {
     await writeCopy(deviceKeys.authenticatedUser, { ...session, groups });

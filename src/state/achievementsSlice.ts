@@ -3,9 +3,11 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getUnlockedRanks } from '../services/api/customers';
 import { getAchievements } from '../services/api/programme';
 import type { Achievement, ApiId } from '../services/api/records';
+import { isAchievement } from '../services/api/recordGuards';
+import { listOf } from '../services/guards/guards';
 import { markAchievements } from './achievementMarks';
 import { createAppAsyncThunk } from './appThunk';
-import { isList, loadWithCopy } from './deviceCopy';
+import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
 import { failureName } from './failures';
 
@@ -20,7 +22,7 @@ const initialState: AchievementsState = { achievements: [], loading: false, erro
 // Without a member the list is kept as the API sent it.
 async function loadAchievements(id: ApiId | undefined): Promise<Achievement[]> {
   const achievements = await getAchievements();
-  if (id === undefined || !isList<Achievement>(achievements)) return achievements;
+  if (id === undefined) return achievements;
   const entries = await getUnlockedRanks(id);
   return markAchievements(achievements, entries);
 }
@@ -29,7 +31,11 @@ export const fetchAchievements = createAppAsyncThunk(
   'achievements/getAchievements',
   async ({ id }: { id?: ApiId | null }, { rejectWithValue }) => {
     try {
-      return await loadWithCopy(deviceKeys.achievements, () => loadAchievements(id ?? undefined), isList<Achievement>);
+      return await loadWithCopy(
+        deviceKeys.achievements,
+        () => loadAchievements(id ?? undefined),
+        listOf(isAchievement),
+      );
     } catch (failure) {
       return rejectWithValue(failureName(failure));
     }

@@ -97,9 +97,30 @@ const authSlice = createSlice({
   },
   selectors: {
     selectWebLogoutCompleted: (state) => state.webLogoutCompleted,
+    selectSession: (state) => state.session,
+    // A member is signed in: the choice of shell.
+    selectIsMember: (state) => state.session.access,
+    selectCustomerId: (state) => state.session.ids?.id ?? null,
+    // The group "loyalty" means the programme terms were accepted.
+    selectHasConsent: (state) => state.session.groups.includes('loyalty'),
+    selectIsInitialised: (state) => state.session.ids?.initialised === true,
+    // Null while no ids are known: the refresh tells that apart from a member not yet initialised.
+    selectInitialisedFlag: (state) => state.session.ids?.initialised ?? null,
+    selectLoginLoading: (state) => state.loading,
+    selectAppLoading: (state) => state.appLoading,
   },
 });
 
 export const { resetError, updateProfile, updateIds, updateGroups, setWebLogoutCompleted } = authSlice.actions;
-export const { selectWebLogoutCompleted } = authSlice.selectors;
+export const {
+  selectWebLogoutCompleted,
+  selectSession,
+  selectIsMember,
+  selectCustomerId,
+  selectHasConsent,
+  selectIsInitialised,
+  selectInitialisedFlag,
+  selectLoginLoading,
+  selectAppLoading,
+} = authSlice.selectors;
 export const authReducer = authSlice.reducer;

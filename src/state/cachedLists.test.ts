@@ -120,6 +120,8 @@ describe.each(cases)('$name', ({ name, key, path, load, read, answer, stored, em
   it.each([
     ['an error answer', { status: 500 }],
     ['no answer', { noAnswer: 'timeout' as const }],
+    ['an HTML page with status 200', { body: '<html><body>Wartung</body></html>' }],
+    ['a list holding null', { body: name === 'hearts' ? [null] : [null, ...(answer as unknown[])] }],
   ])('falls back to the device copy after %s', async (_what, failure) => {
     await AsyncStorage.setItem(key, JSON.stringify(stored));
     const store = makeStore();
@@ -134,6 +136,8 @@ describe.each(cases)('$name', ({ name, key, path, load, read, answer, stored, em
     ['without a copy', null],
     ['with a copy that cannot be parsed', '{kaputt'],
     ['with a copy of the wrong shape', '"text"'],
+    ['with a copy holding null', name === 'hearts' ? '{"currentMembership":null,"tiers":[null]}' : '[null]'],
+    ['with a copy holding a text', name === 'hearts' ? '{"currentMembership":"x","tiers":[]}' : '["x"]'],
   ])('marks an error %s', async (_what, copy) => {
     if (copy !== null) await AsyncStorage.setItem(key, copy);
     const store = makeStore();

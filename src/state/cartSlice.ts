@@ -90,9 +90,10 @@ const cartSlice = createSlice({
   },
   selectors: {
     selectCartInitialized: (state) => state.cartInitialized,
+    selectCartCount: (state) => state.totalItemCount,
   },
 });
 
 export const { addItemToCart, removeItemFromCart, updateCartWithProducts, resetCart } = cartSlice.actions;
-export const { selectCartInitialized } = cartSlice.selectors;
+export const { selectCartInitialized, selectCartCount } = cartSlice.selectors;
 export const cartReducer = cartSlice.reducer;

@@ -2,8 +2,10 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getCategories } from '../services/api/shop';
 import type { Category } from '../services/api/records';
+import { isCategory } from '../services/api/recordGuards';
+import { listOf } from '../services/guards/guards';
 import { createAppAsyncThunk } from './appThunk';
-import { isList, loadWithCopy } from './deviceCopy';
+import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
 import { failureName } from './failures';
 
@@ -17,7 +19,7 @@ const initialState: CategoriesState = { categories: [], loading: false, error: f
 
 export const fetchCategories = createAppAsyncThunk('categories/getCategories', async (_: void, { rejectWithValue }) => {
   try {
-    return await loadWithCopy(deviceKeys.categories, getCategories, isList<Category>);
+    return await loadWithCopy(deviceKeys.categories, getCategories, listOf(isCategory));
   } catch (failure) {
     return rejectWithValue(failureName(failure));
   }

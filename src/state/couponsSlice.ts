@@ -2,9 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiId, Coupon } from '../services/api/records';
 import { getCoupons } from '../services/api/programme';
+import { isCoupon } from '../services/api/recordGuards';
+import { isApiId, listOf } from '../services/guards/guards';
 import { storage } from '../services/storage/storage';
 import { createAppAsyncThunk } from './appThunk';
-import { isList, loadWithCopy, parseCopy, writeCopy } from './deviceCopy';
+import { loadWithCopy, parseCopy, writeCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
 import { failureName } from './failures';
 import { logout } from './sessionOperations';
@@ -20,7 +22,7 @@ const initialState: CouponsState = { coupons: [], loading: false, error: false }
 async function readActivated(): Promise<ApiId[] | null> {
   const text = await storage.getItem(deviceKeys.activatedCoupons);
   if (text === null || text === '') return null;
-  return parseCopy(text, isList<ApiId>);
+  return parseCopy(text, listOf(isApiId));
 }
 
 export const fetchCoupons = createAppAsyncThunk('coupons/getCoupons', async (_: void, { rejectWithValue }) => {
@@ -29,12 +31,11 @@ export const fetchCoupons = createAppAsyncThunk('coupons/getCoupons', async (_: 
       deviceKeys.coupons,
       async () => {
         const coupons = await getCoupons();
-        if (!isList<Coupon>(coupons)) return coupons;
         const activated = await readActivated();
         if (activated === null) return coupons;
         return coupons.map((coupon) => ({ ...coupon, isActivated: activated.includes(coupon.id) }));
       },
-      isList<Coupon>,
+      listOf(isCoupon),
     );
   } catch (failure) {
     return rejectWithValue(failureName(failure));

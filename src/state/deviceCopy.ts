@@ -8,10 +8,6 @@ export function parseCopy<T>(text: string, isValid: (value: unknown) => value is
   return value;
 }
 
-export function isList<T>(value: unknown): value is T[] {
-  return Array.isArray(value);
-}
-
 export function writeCopy(key: string, value: unknown): Promise<void> {
   return storage.setItem(key, JSON.stringify(value));
 }

@@ -1,6 +1,8 @@
 import { getMembership } from '../services/api/customers';
 import { getTiers } from '../services/api/programme';
+import { isMembership, isTier } from '../services/api/recordGuards';
 import type { ApiId, Membership, Tier } from '../services/api/records';
+import { listOf, recordWith, type Guard } from '../services/guards/guards';
 
 export type HeartsData = {
   currentMembership: Membership | null;
@@ -19,8 +21,8 @@ export async function getHeartsData(customerId: ApiId): Promise<HeartsData> {
   return { currentMembership, tiers: sortTiers(tiers) };
 }
 
-export function isHeartsData(value: unknown): value is HeartsData {
-  if (typeof value !== 'object' || value === null) return false;
-  const { currentMembership, tiers } = value as Record<string, unknown>;
-  return Array.isArray(tiers) && (currentMembership === null || typeof currentMembership === 'object');
-}
+/** A `HeartsData` (answer or device copy): a membership or null, and a list of tiers. */
+export const isHeartsData: Guard<HeartsData> = recordWith<HeartsData>({
+  currentMembership: (value) => value === null || isMembership(value),
+  tiers: listOf(isTier),
+});

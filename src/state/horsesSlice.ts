@@ -2,8 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getHorses } from '../services/api/horses';
 import type { ApiId, HorseRecord } from '../services/api/records';
+import { isHorseRecord } from '../services/api/recordGuards';
+import { listOf } from '../services/guards/guards';
 import { createAppAsyncThunk } from './appThunk';
-import { isList, loadWithCopy } from './deviceCopy';
+import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
 import { failureName } from './failures';
 
@@ -19,7 +21,7 @@ export const fetchHorses = createAppAsyncThunk(
   'horses/getHorses',
   async ({ id }: { id: ApiId }, { rejectWithValue }) => {
     try {
-      return await loadWithCopy(deviceKeys.horses, () => getHorses(id), isList<HorseRecord>);
+      return await loadWithCopy(deviceKeys.horses, () => getHorses(id), listOf(isHorseRecord));
     } catch (failure) {
       return rejectWithValue(failureName(failure));
     }

@@ -1,9 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getOffers } from '../services/api/programme';
+import { isOffer } from '../services/api/recordGuards';
 import type { Offer } from '../services/api/records';
+import { listOf } from '../services/guards/guards';
 import { createAppAsyncThunk } from './appThunk';
-import { isList, loadWithCopy } from './deviceCopy';
+import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
 import { failureName } from './failures';
 
@@ -17,7 +19,7 @@ const initialState: OffersState = { offers: [], loading: false, error: false };
 
 export const fetchOffers = createAppAsyncThunk('offers/getOffers', async (_: void, { rejectWithValue }) => {
   try {
-    return await loadWithCopy(deviceKeys.offers, getOffers, isList<Offer>);
+    return await loadWithCopy(deviceKeys.offers, getOffers, listOf(isOffer));
   } catch (failure) {
     return rejectWithValue(failureName(failure));
   }

@@ -1,4 +1,6 @@
+import { isCustomerIds, isCustomerProfile } from '../services/api/recordGuards';
 import type { CustomerIds, CustomerProfile } from '../services/api/records';
+import { isBoolean, isText, listOf, recordWith, type Guard } from '../services/guards/guards';
 
 export type Session = {
   access: boolean;
@@ -9,25 +11,17 @@ export type Session = {
 
 export const emptySession: Session = { access: false, ids: null, profile: null, groups: [] };
 
-function isRecordOrNull(value: unknown): boolean {
-  return value === null || (typeof value === 'object' && !Array.isArray(value));
-}
+/** A `Session` as the device copy holds it; ids and profile are null or records of their type. */
+export const isSession: Guard<Session> = recordWith<Session>({
+  access: isBoolean,
+  ids: (value) => value === null || isCustomerIds(value),
+  profile: (value) => value === null || isCustomerProfile(value),
+  groups: listOf(isText),
+});
 
-// The stored copy is taken field for field as it was written; a text that is no session at all is a
-// failure, so that the app starts with the empty session instead of a broken one.
+/** The stored copy, read back field for field as it was written; a text that is no session fails. */
 export function parseSession(text: string): Session {
   const value: unknown = JSON.parse(text);
-  if (typeof value === 'object' && value !== null) {
-    const { access, ids, profile, groups } = value as Record<string, unknown>;
-    if (
-      typeof access === 'boolean' &&
-      isRecordOrNull(ids) &&
-      isRecordOrNull(profile) &&
-      Array.isArray(groups) &&
-      groups.every((group) => typeof group === 'string')
-    ) {
-      return value as Session;
-    }
-  }
-  throw new SyntaxError('Stored session is not a session');
+  if (!isSession(value)) throw new SyntaxError('Stored session is not a session');
+  return value;
 }

@@ -200,6 +200,8 @@ describe('initUserSession', () => {
     ['no copy', null, emptySession, ''],
     ['a copy that cannot be parsed', '{kaputt', emptySession, 'SyntaxError'],
     ['a copy that is no session', '[1,2]', emptySession, 'SyntaxError'],
+    ['a copy whose ids are a text', JSON.stringify({ ...session, ids: 'QR-4711' }), emptySession, 'SyntaxError'],
+    ['a copy whose profile lacks its e-mail', JSON.stringify({ ...session, profile: {} }), emptySession, 'SyntaxError'],
   ])('with %s', async (_what, copy, expected, error) => {
     if (copy !== null) await AsyncStorage.setItem('@AuthenticatedUser', copy);
     const store = makeStore();

@@ -17,8 +17,8 @@ import { heartsReducer, type HeartsState } from './heartsSlice';
 import { horsesReducer, type HorsesState } from './horsesSlice';
 import { notificationsReducer, type NotificationsState } from './notificationsSlice';
 import { offersReducer, type OffersState } from './offersSlice';
-import { searchResultReducer, type SearchResultState } from '../shop/search/searchResultSlice';
-import { searchSuggestionsReducer, type SearchSuggestionsState } from '../shop/search/searchSuggestionsSlice';
+import { searchResultReducer, type SearchResultState } from './searchResultSlice';
+import { searchSuggestionsReducer, type SearchSuggestionsState } from './searchSuggestionsSlice';
 
 // Written out rather than inferred: the operations are typed with it, and the reducers are built
 // from those operations.

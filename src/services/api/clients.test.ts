@@ -86,12 +86,12 @@ it('gives both clients a 30 s time limit on the configured base address', () => 
 it('sends the request without a token when the token renewal does not end', async () => {
   jest.useFakeTimers();
   jest.spyOn(fakeUserPool.service, 'getAccessToken').mockReturnValueOnce(new Promise<string>(() => undefined));
-  fakeHttp.answer('GET', '/customers/12/membership', { body: { points: 0 } });
+  fakeHttp.answer('GET', '/customers/12/membership', { body: { points: 0, tierId: 1 } });
 
   const membership = getMembership(12);
   await jest.advanceTimersByTimeAsync(30_000);
 
-  await expect(membership).resolves.toEqual({ points: 0 });
+  await expect(membership).resolves.toEqual({ points: 0, tierId: 1 });
   expect(fakeHttp.requests[0]?.headers.authorization).toBeUndefined();
   jest.useRealTimers();
 });

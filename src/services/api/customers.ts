@@ -1,4 +1,14 @@
+import { listOf } from '../guards/guards';
+import { checkedAnswer } from './checkedAnswer';
 import { authorizedClient } from './clients';
+import {
+  isCustomerIds,
+  isCustomerProfile,
+  isCustomerSettings,
+  isMembership,
+  isTransaction,
+  isUnlockedRank,
+} from './recordGuards';
 import { withQuery } from './query';
 import type {
   ApiId,
@@ -11,20 +21,23 @@ import type {
 } from './records';
 
 export async function getIds(): Promise<CustomerIds> {
-  return (await authorizedClient.get<CustomerIds>('/customers/self')).data;
+  return checkedAnswer((await authorizedClient.get<unknown>('/customers/self')).data, isCustomerIds, '/customers/self');
 }
 
 export async function getProfile(customerId: ApiId): Promise<CustomerProfile> {
-  return (await authorizedClient.get<CustomerProfile>(`/customers/${customerId}/person`)).data;
+  const answer = await authorizedClient.get<unknown>(`/customers/${customerId}/person`);
+  return checkedAnswer(answer.data, isCustomerProfile, '/customers/{id}/person');
 }
 
 // Takes the whole stored record with the edited fields replaced.
 export async function updateProfile(customerId: ApiId, person: CustomerProfile): Promise<CustomerProfile> {
-  return (await authorizedClient.put<CustomerProfile>(`/customers/${customerId}/person`, person)).data;
+  const answer = await authorizedClient.put<unknown>(`/customers/${customerId}/person`, person);
+  return checkedAnswer(answer.data, isCustomerProfile, '/customers/{id}/person');
 }
 
 export async function getCustomerSettings(customerId: ApiId): Promise<CustomerSettings> {
-  return (await authorizedClient.get<CustomerSettings>(`/customers/${customerId}/settings`)).data;
+  const answer = await authorizedClient.get<unknown>(`/customers/${customerId}/settings`);
+  return checkedAnswer(answer.data, isCustomerSettings, '/customers/{id}/settings');
 }
 
 // Sends only the changed fields; the answer is the whole record.
@@ -32,21 +45,28 @@ export async function setCustomerSettings(
   customerId: ApiId,
   changes: Partial<CustomerSettings>,
 ): Promise<CustomerSettings> {
-  return (await authorizedClient.put<CustomerSettings>(`/customers/${customerId}/settings`, changes)).data;
+  const answer = await authorizedClient.put<unknown>(`/customers/${customerId}/settings`, changes);
+  return checkedAnswer(answer.data, isCustomerSettings, '/customers/{id}/settings');
 }
 
 export async function getMembership(customerId: ApiId): Promise<Membership> {
-  return (await authorizedClient.get<Membership>(`/customers/${customerId}/membership`)).data;
+  const answer = await authorizedClient.get<unknown>(`/customers/${customerId}/membership`);
+  return checkedAnswer(answer.data, isMembership, '/customers/{id}/membership');
 }
 
 // Pages count from 1; an empty page ends the history.
 export async function getTransactions(page: number, size: number, customerId: ApiId): Promise<Transaction[]> {
   const path = withQuery(`/customers/${customerId}/transactions`, { page, size });
-  return (await authorizedClient.get<Transaction[]>(path)).data;
+  return checkedAnswer(
+    (await authorizedClient.get<unknown>(path)).data,
+    listOf(isTransaction),
+    '/customers/{id}/transactions',
+  );
 }
 
 export async function getUnlockedRanks(customerId: ApiId): Promise<UnlockedRank[]> {
-  return (await authorizedClient.get<UnlockedRank[]>(`/customers/${customerId}/achievements`)).data;
+  const answer = await authorizedClient.get<unknown>(`/customers/${customerId}/achievements`);
+  return checkedAnswer(answer.data, listOf(isUnlockedRank), '/customers/{id}/achievements');
 }
 
 export async function acceptTermsAndConditions(customerId: ApiId): Promise<void> {

@@ -1,13 +1,21 @@
+import { listOf } from '../guards/guards';
+import { checkedAnswer } from './checkedAnswer';
 import { authorizedClient } from './clients';
+import { isHorseCatalogue, isHorsePicture, isHorseRecord } from './recordGuards';
 import { withQuery } from './query';
 import type { ApiId, HorseCatalogue, HorsePicture, HorseRecord } from './records';
 
 export async function getHorses(customerId: ApiId): Promise<HorseRecord[]> {
-  return (await authorizedClient.get<HorseRecord[]>(withQuery('/horses', { customerId }))).data;
+  const answer = await authorizedClient.get<unknown>(withQuery('/horses', { customerId }));
+  return checkedAnswer(answer.data, listOf(isHorseRecord), '/horses');
 }
 
 export async function addHorse(ownerId: ApiId, name: string): Promise<HorseRecord> {
-  return (await authorizedClient.post<HorseRecord>('/horses', { name, ownerId })).data;
+  return checkedAnswer(
+    (await authorizedClient.post<unknown>('/horses', { name, ownerId })).data,
+    isHorseRecord,
+    '/horses',
+  );
 }
 
 // Takes the whole record with the edited fields replaced.
@@ -22,7 +30,8 @@ export async function deleteHorse(horseId: ApiId): Promise<void> {
 // The form holds one part named "picture" (a JPEG); the HTTP layer adds the boundary.
 export async function addHorsePicture(horseId: ApiId, form: FormData): Promise<HorsePicture> {
   const headers = { 'Content-Type': 'multipart/form-data' };
-  return (await authorizedClient.post<HorsePicture>(`/horses/${horseId}/picture`, form, { headers })).data;
+  const answer = await authorizedClient.post<unknown>(`/horses/${horseId}/picture`, form, { headers });
+  return checkedAnswer(answer.data, isHorsePicture, '/horses/{id}/picture');
 }
 
 export async function deleteHorsePicture(horseId: ApiId): Promise<unknown> {
@@ -30,13 +39,25 @@ export async function deleteHorsePicture(horseId: ApiId): Promise<unknown> {
 }
 
 export async function getHorseActivities(): Promise<HorseCatalogue> {
-  return (await authorizedClient.get<HorseCatalogue>('/horses/activities')).data;
+  return checkedAnswer(
+    (await authorizedClient.get<unknown>('/horses/activities')).data,
+    isHorseCatalogue,
+    '/horses/activities',
+  );
 }
 
 export async function getHorseBreeds(): Promise<HorseCatalogue> {
-  return (await authorizedClient.get<HorseCatalogue>('/horses/breeds')).data;
+  return checkedAnswer(
+    (await authorizedClient.get<unknown>('/horses/breeds')).data,
+    isHorseCatalogue,
+    '/horses/breeds',
+  );
 }
 
 export async function getHorseDiseases(): Promise<HorseCatalogue> {
-  return (await authorizedClient.get<HorseCatalogue>('/horses/diseases')).data;
+  return checkedAnswer(
+    (await authorizedClient.get<unknown>('/horses/diseases')).data,
+    isHorseCatalogue,
+    '/horses/diseases',
+  );
 }

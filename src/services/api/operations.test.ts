@@ -120,7 +120,8 @@ it.each(table)('%s sends its one request', async (_name, operation, method, url,
   const [path = ''] = url.split('?');
   fakeHttp.answer(method, path, { body: { answered: true } });
 
-  await operation();
+  // The answer's shape is the readers' concern (answerShapes.test.ts); here only the request counts.
+  await operation().catch(() => undefined);
 
   expect(fakeHttp.sent).toEqual([`${method} ${url}`]);
   const [request] = fakeHttp.requests;

@@ -1,21 +1,24 @@
+import { listOf } from '../guards/guards';
+import { checkedAnswer } from './checkedAnswer';
 import { authorizedClient, publicClient } from './clients';
+import { isAchievement, isCoupon, isOffer, isTier } from './recordGuards';
 import { withQuery } from './query';
 import type { Achievement, Coupon, Offer, Tier } from './records';
 
 export async function getCoupons(): Promise<Coupon[]> {
-  return (await authorizedClient.get<Coupon[]>('/coupons')).data;
+  return checkedAnswer((await authorizedClient.get<unknown>('/coupons')).data, listOf(isCoupon), '/coupons');
 }
 
 export async function getOffers(): Promise<Offer[]> {
-  return (await publicClient.get<Offer[]>('/offers')).data;
+  return checkedAnswer((await publicClient.get<unknown>('/offers')).data, listOf(isOffer), '/offers');
 }
 
 export async function getTiers(): Promise<Tier[]> {
-  return (await publicClient.get<Tier[]>('/tiers')).data;
+  return checkedAnswer((await publicClient.get<unknown>('/tiers')).data, listOf(isTier), '/tiers');
 }
 
 export async function getAchievements(): Promise<Achievement[]> {
-  return (await publicClient.get<Achievement[]>('/achievements')).data;
+  return checkedAnswer((await publicClient.get<unknown>('/achievements')).data, listOf(isAchievement), '/achievements');
 }
 
 // Callers rely only on success (the friendship code exists) or failure.

@@ -1,15 +1,21 @@
+import { listOf } from '../guards/guards';
+import { checkedAnswer } from './checkedAnswer';
 import { authorizedClient, publicClient } from './clients';
+import { isCategory, isSearchResultPage, isSuggestions } from './recordGuards';
 import { withQuery } from './query';
 import type { Category, SearchRequest, SearchResultPage, Suggestions } from './records';
 
 export async function getCategories(): Promise<Category[]> {
-  return (await publicClient.get<Category[]>('/shop/main-categories')).data;
+  const answer = await publicClient.get<unknown>('/shop/main-categories');
+  return checkedAnswer(answer.data, listOf(isCategory), '/shop/main-categories');
 }
 
 export async function getSuggestions(query: string): Promise<Suggestions> {
-  return (await authorizedClient.get<Suggestions>(withQuery('/shop/suggestions', { query }))).data;
+  const answer = await authorizedClient.get<unknown>(withQuery('/shop/suggestions', { query }));
+  return checkedAnswer(answer.data, isSuggestions, '/shop/suggestions');
 }
 
 export async function getResults(request: SearchRequest): Promise<SearchResultPage> {
-  return (await authorizedClient.post<SearchResultPage>('/shop/search-results', request)).data;
+  const answer = await authorizedClient.post<unknown>('/shop/search-results', request);
+  return checkedAnswer(answer.data, isSearchResultPage, '/shop/search-results');
 }

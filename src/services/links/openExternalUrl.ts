@@ -1,22 +1,14 @@
 import { linkOpener } from './linkOpener';
+import { readWebAddress } from './linkTarget';
 
-// Only web addresses leave the app: other schemes (javascript:, file:, intent: …) could run code
-// or reach into other apps.
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-// Opens the address outside the app; true when it was handed over. A refused or failed opening
-// changes nothing.
+// Opens the address outside the app; true when it was handed over. Only web addresses leave the
+// app: other schemes (javascript:, file:, intent: …) could run code or reach into other apps. A
+// refused or failed opening changes nothing.
 export async function openExternalUrl(url: string): Promise<boolean> {
-  if (!isWebAddress(url)) return false;
+  const address = readWebAddress(url);
+  if (address === null) return false;
   try {
-    await linkOpener.open(url);
+    await linkOpener.open(address.toString());
     return true;
   } catch {
     return false;

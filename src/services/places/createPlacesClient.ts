@@ -1,14 +1,11 @@
 import { withQuery } from '../api/query';
+import { isRecord } from '../guards/guards';
 import type { AddressComponent, PlacePrediction, PlacesService } from './placesService';
 
 // A search that hangs must not keep the member waiting for ever.
 const timeLimitMs = 10_000;
 
 type Answer = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The key travels in the address, so failures name only the status, never the address.
 async function getAnswer(url: string): Promise<Answer> {

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { namedColors } from '../../services/theme/namedColors';
+import { selectCartCount } from '../../state/cartSlice';
 import { useAppSelector } from '../../state/hooks';
 import { CartIcon } from '../../ui/glyphs/CartIcon';
 
 // The cart icon of the signed-in tabs, with the number of products in the cart while there are any.
 export function CartTabIcon({ color }: { color: string }) {
-  const count = useAppSelector((state) => state.cart.totalItemCount);
+  const count = useAppSelector(selectCartCount);
   return (
     <View>
       <CartIcon size={31} color={color} />

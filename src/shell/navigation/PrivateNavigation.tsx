@@ -8,6 +8,7 @@ import { CartScreen } from '../../shop/CartScreen';
 import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
 import { LegalVerificationNavigator } from '../../signin/LegalVerificationNavigator';
 import { FinishProfileScreenNavigator } from '../../signin/onboarding/FinishProfileScreenNavigator';
+import { selectHasConsent, selectIsInitialised } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
 import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
@@ -37,8 +38,8 @@ function PrivateTabs() {
 // Consent first, then onboarding, then the tabs. The refresh runs whichever of them shows.
 export function PrivateNavigation() {
   useSessionRefresh();
-  const hasConsent = useAppSelector((state) => state.auth.session.groups.includes('loyalty'));
-  const initialised = useAppSelector((state) => state.auth.session.ids?.initialised === true);
+  const hasConsent = useAppSelector(selectHasConsent);
+  const initialised = useAppSelector(selectIsInitialised);
 
   if (!hasConsent) return <LegalVerificationNavigator />;
   if (initialised) return <PrivateTabs />;

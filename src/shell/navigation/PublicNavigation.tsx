@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
-import { AgbScreen } from '../../signin/AgbScreen';
+import { AgbScreen } from '../../signin/shared/AgbScreen';
 import { EmailVerificationScreen } from '../../signin/EmailVerificationScreen';
 import { LoginScreen } from '../../signin/LoginScreen';
-import { PrivacyScreen } from '../../signin/PrivacyScreen';
+import { PrivacyScreen } from '../../signin/shared/PrivacyScreen';
 import type { PublicStackParamList } from '../../signin/publicStackRoutes';
 import { SignUpScreen } from '../../signin/SignUpScreen';
 import { brandHeaderOptions, stackDefaultOptions } from '../../ui/navigation/stackOptions';

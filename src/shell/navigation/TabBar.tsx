@@ -2,6 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { namedColors } from '../../services/theme/namedColors';
+import { selectIsMember } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
 import { tabBarStyle } from './tabBarStyle';
 
@@ -11,7 +12,7 @@ const memberTabs = new Set(['Hearts', 'Shop']);
 const touchArea = { top: 5, bottom: 20, left: 20, right: 20 };
 
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
-  const access = useAppSelector((root) => root.auth.session.access);
+  const access = useAppSelector(selectIsMember);
 
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>

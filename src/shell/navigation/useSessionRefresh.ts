@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { getIds, getProfile } from '../../services/api/customers';
 import type { ApiId } from '../../services/api/records';
 import { userPool } from '../../services/userPool/userPool';
-import { updateGroups, updateIds, updateProfile } from '../../state/authSlice';
+import { selectCustomerId, selectInitialisedFlag, updateGroups, updateIds, updateProfile } from '../../state/authSlice';
 import { writeCopy } from '../../state/deviceCopy';
 import { deviceKeys } from '../../state/deviceKeys';
 import { getHearts } from '../../state/heartsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fetchHorses } from '../../state/horsesSlice';
 import type { Session } from '../../state/session';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../state/sessionEpoch';
+import { sessionCheck } from '../../state/sessionEpoch';
 import type { AppDispatch } from '../../state/store';
 
 type Current = () => boolean;
@@ -46,8 +46,7 @@ async function refreshSession(dispatch: AppDispatch, current: Current) {
 // One run of the signed-in shell's refresh. A run started before a logout or another login applies
 // nothing once that has happened, so it can neither bring back an emptied session nor mix members.
 export function runSessionRefresh(dispatch: AppDispatch, id: ApiId | null, initialised: boolean | null): void {
-  const epoch = currentSessionEpoch();
-  const current = () => isSessionEpochCurrent(epoch);
+  const current = sessionCheck();
   if (id !== null) {
     void dispatch(fetchHorses({ id }));
     void getLoyalty(dispatch, id, initialised, current);
@@ -58,8 +57,8 @@ export function runSessionRefresh(dispatch: AppDispatch, id: ApiId | null, initi
 // Runs when the signed-in shell opens and whenever the customer id or its `initialised` changes.
 export function useSessionRefresh(): void {
   const dispatch = useAppDispatch();
-  const id = useAppSelector((state) => state.auth.session.ids?.id ?? null);
-  const initialised = useAppSelector((state) => state.auth.session.ids?.initialised ?? null);
+  const id = useAppSelector(selectCustomerId);
+  const initialised = useAppSelector(selectInitialisedFlag);
   useEffect(() => {
     runSessionRefresh(dispatch, id, initialised);
   }, [dispatch, id, initialised]);

@@ -1,16 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { getMembership } from '../../services/api/customers';
-import { getTiers } from '../../services/api/programme';
 import type { ApiId } from '../../services/api/records';
 import { push } from '../../services/push/push';
 import { readPushAmount, type PushMessage } from '../../services/push/pushData';
+import { selectCustomerId } from '../../state/authSlice';
 import { fetchAchievements } from '../../state/achievementsSlice';
-import { sortTiers } from '../../state/heartsData';
+import { getHeartsData } from '../../state/heartsData';
 import { updateHearts } from '../../state/heartsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showHeartsModal, showHeartsModalAnimation, updateToken } from '../../state/notificationsSlice';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../state/sessionEpoch';
+import { sessionCheck } from '../../state/sessionEpoch';
 import type { AppDispatch } from '../../state/store';
 
 const receiver = 'heartsCelebration';
@@ -38,24 +37,22 @@ async function fetchToken(dispatch: AppDispatch): Promise<void> {
 // that arrive after a logout or another login belong to nobody and are dropped.
 async function handleForeground(dispatch: AppDispatch, id: ApiId | null, message: PushMessage): Promise<void> {
   if (id === null) return;
-  const epoch = currentSessionEpoch();
-  let membership;
-  let tiers;
+  const current = sessionCheck();
+  let hearts;
   try {
-    membership = await getMembership(id);
-    tiers = await getTiers();
+    hearts = await getHeartsData(id);
   } catch {
     return;
   }
-  if (!isSessionEpochCurrent(epoch)) return;
+  if (!current()) return;
   void dispatch(fetchAchievements({ id }));
-  dispatch(updateHearts({ currentMembership: membership, tiers: sortTiers(tiers) }));
+  dispatch(updateHearts(hearts));
   celebrate(dispatch, message);
 }
 
 export function NotificationsWrapper({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const customerId = useAppSelector((state) => state.auth.session.ids?.id ?? null);
+  const customerId = useAppSelector(selectCustomerId);
 
   useEffect(() => push.onOpenedMessage(receiver, (message) => celebrate(dispatch, message)), [dispatch]);
 

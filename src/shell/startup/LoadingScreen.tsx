@@ -5,7 +5,7 @@ import { Animated, Easing, View } from 'react-native';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { LogoText } from '../../ui/glyphs/LogoText';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '../../ui/animation/nativeDriver';
 
 // Both sheets slide up once, so the screen leads into the brand frame of what follows.
 export function LoadingScreen() {

@@ -1,29 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { splash } from '../../services/splash/splash';
+import { useRemote } from '../../state/useRemote';
 import { DowntimeScreen } from './DowntimeScreen';
 import { maintenanceRecheckMs, prepareMaintenanceCheck, readMaintenanceMode } from './maintenanceMode';
 
 // Open unless the remote switch is on. While closed it checks again every minute; once a check has
 // opened it (or the first fetch failed) no further check runs in this start.
-export function RequireDowntimeScreen({ children }: { children: ReactNode }) {
-  const [inMaintenance, setInMaintenance] = useState(false);
+async function firstCheck(): Promise<boolean> {
+  await prepareMaintenanceCheck();
+  return readMaintenanceMode();
+}
 
-  useEffect(() => {
-    let mounted = true;
-    const check = async () => {
-      try {
-        const next = await readMaintenanceMode();
-        if (mounted) setInMaintenance(next);
-      } catch {
-        // a failed check leaves the gate as it is
-      }
-    };
-    prepareMaintenanceCheck().then(check, () => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+export function RequireDowntimeScreen({ children }: { children: ReactNode }) {
+  // A failed first check leaves the gate open.
+  const closedAtStart = useRemote(firstCheck, []).value === true;
+  const [reopened, setReopened] = useState(false);
+  const inMaintenance = closedAtStart && !reopened;
 
   useEffect(() => {
     if (!inMaintenance) return;
@@ -33,7 +26,7 @@ export function RequireDowntimeScreen({ children }: { children: ReactNode }) {
     const timer = setInterval(() => {
       readMaintenanceMode().then(
         (next) => {
-          if (mounted && !next) setInMaintenance(false);
+          if (mounted && !next) setReopened(true);
         },
         () => undefined,
       );

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useNetworkState } from '../../services/network/useNetworkState';
 import { splash } from '../../services/splash/splash';
+import { selectStartupBusy } from '../../state/startupSelectors';
 import { fetchCategories } from '../../state/categoriesSlice';
 import { fetchCoupons } from '../../state/couponsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -19,7 +20,7 @@ export function RequireSplashScreen({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const reachable = useNetworkState().isInternetReachable;
   const [minimumRunning, setMinimumRunning] = useState(true);
-  const busy = useAppSelector((state) => state.auth.appLoading || state.coupons.loading || state.offers.loading);
+  const busy = useAppSelector(selectStartupBusy);
 
   useEffect(() => {
     const hideNative = setTimeout(() => splash.hide(), nativeSplashMs);

@@ -4,7 +4,7 @@ import { Animated, Easing, ImageBackground, useWindowDimensions, View } from 're
 import { tw } from '../../services/theme/tw';
 import { LogoClaim } from '../../ui/brand/LogoClaim';
 import { pictures } from '../../ui/brand/pictures';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '../../ui/animation/nativeDriver';
 
 const logoWidth = 400;
 

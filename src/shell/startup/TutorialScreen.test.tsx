@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RequireTutorialScreen } from './RequireTutorialScreen';
-import { TutorialScreen } from './TutorialScreen';
+import { TutorialScreen } from '../../ui/tutorial/TutorialScreen';
 
 const texts = [
   'Hearts sammeln und bis zu 10% sparen!',

@@ -218,7 +218,9 @@ it('saves, goes on to the horse step, and finishes the onboarding there', async 
 });
 
 it('comes back from the horse step without the dialog, in the address mode it had', async () => {
-  fakeHttp.answer('PUT', '/customers/31/person', { body: withStreet }).answer('PUT', '/customers/31/settings', {});
+  fakeHttp
+    .answer('PUT', '/customers/31/person', { body: withStreet })
+    .answer('PUT', '/customers/31/settings', { body: {} });
   getPredictions.mockResolvedValue([]);
   renderOnboarding(withStreet);
   fireEvent.changeText(screen.getByLabelText('Adresse'), 'Nirgendwo');

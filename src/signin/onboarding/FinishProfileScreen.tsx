@@ -8,6 +8,7 @@ import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
 import { device } from '../../services/device/device';
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
+import { selectSession } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CountryDropdown } from '../../ui/choice/CountryDropdown';
 import { FormMultiFieldError } from '../../ui/choice/FormMultiFieldError';
@@ -38,7 +39,7 @@ const focusDelayMs = 100;
 export function FinishProfileScreen() {
   const navigation = useNavigation<StackNavigationProp<FinishProfileStackParamList>>();
   const dispatch = useAppDispatch();
-  const session = useAppSelector((state) => state.auth.session);
+  const session = useAppSelector(selectSession);
   const profile = session.profile;
   const [region] = useState(() => device.getDeviceInfo().region);
   const initialValues = useMemo(() => finishProfileStartValues(profile, region), [profile, region]);

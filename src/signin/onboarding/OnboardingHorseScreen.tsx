@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
+import { selectSession } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CountryDropdown } from '../../ui/choice/CountryDropdown';
 import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
@@ -39,7 +40,7 @@ const barShadow = {
 export function OnboardingHorseScreen() {
   const navigation = useNavigation<StackNavigationProp<FinishProfileStackParamList>>();
   const dispatch = useAppDispatch();
-  const session = useAppSelector((state) => state.auth.session);
+  const session = useAppSelector(selectSession);
   const [isLoading, setIsLoading] = useState(false);
   const [atEnd, setAtEnd] = useState(true);
   const saving = useRef(false);

@@ -3,7 +3,7 @@ import { setCustomerSettings, updateProfile as saveProfile } from '../../service
 import type { CustomerProfile } from '../../services/api/records';
 import { updateProfile } from '../../state/authSlice';
 import type { Session } from '../../state/session';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../state/sessionEpoch';
+import { sessionCheck } from '../../state/sessionEpoch';
 import type { AppDispatch } from '../../state/store';
 import { shoppingCountries } from '../validation/countries';
 import type { FinishProfileValues } from './finishProfileValues';
@@ -48,7 +48,7 @@ export async function submitFinishProfile(
   session: Session,
   dispatch: AppDispatch,
 ): Promise<FinishProfileOutcome> {
-  const epoch = currentSessionEpoch();
+  const current = sessionCheck();
   const customerId = session.ids?.id;
   const code = values.friendshipCode.trim();
   if (code !== '') {
@@ -68,7 +68,7 @@ export async function submitFinishProfile(
       marketingAgreement: values.newsLetter,
       newsletterAgreement: values.newsLetter,
     });
-    if (isSessionEpochCurrent(epoch)) dispatch(updateProfile(saved));
+    if (current()) dispatch(updateProfile(saved));
     return 'saved';
   } catch {
     return 'failed';

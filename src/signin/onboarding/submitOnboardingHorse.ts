@@ -7,7 +7,7 @@ import { updateIds, updateProfile } from '../../state/authSlice';
 import { writeCopy } from '../../state/deviceCopy';
 import { deviceKeys } from '../../state/deviceKeys';
 import type { Session } from '../../state/session';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../state/sessionEpoch';
+import { sessionCheck } from '../../state/sessionEpoch';
 import type { AppDispatch } from '../../state/store';
 import { ridingFrequencies } from './ridingFrequencies';
 
@@ -41,7 +41,7 @@ export async function submitOnboardingHorse(
   const customerId = session.ids?.id;
   if (customerId === undefined || customerId === null || !session.ids || !session.profile) return 'skipped';
   const record: CustomerProfile = { ...session.profile, ridingFrequency: chosenFrequency(values.ridingFrequency) };
-  const epoch = currentSessionEpoch();
+  const current = sessionCheck();
   let saved: CustomerProfile;
   try {
     saved = await saveProfile(customerId, record);
@@ -49,7 +49,7 @@ export async function submitOnboardingHorse(
     return 'failed';
   }
   // After a logout the answer must not bring the member back.
-  if (!isSessionEpochCurrent(epoch)) return 'saved';
+  if (!current()) return 'saved';
   dispatch(updateProfile(saved));
   onSaved();
   const ids = { ...session.ids, initialised: true };
@@ -59,8 +59,7 @@ export async function submitOnboardingHorse(
   try {
     const answer = horseAnswer(values.owning);
     if (answer !== null) await storage.setItem(deviceKeys.hasHorse, answer);
-    if (isSessionEpochCurrent(epoch))
-      await writeCopy(deviceKeys.authenticatedUser, { ...session, profile: saved, ids });
+    if (current()) await writeCopy(deviceKeys.authenticatedUser, { ...session, profile: saved, ids });
   } catch {
     return 'finishedWithError';
   }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useNativeDriver } from '../animation/nativeDriver';
 import { namedColors } from '../../services/theme/namedColors';
 import { heart } from '../glyphs/shapes';
 
 const shape = heart(12, 9, 5, 6, 22);
-const native = Platform.OS !== 'web';
 
 // [left in % of the width, size, seconds to rise, starting point of the rise (0 to 1), colour]
 const hearts: [number, number, number, number, string][] = [
@@ -33,7 +33,7 @@ function RisingHeart({ left, size, seconds, start, color, height }: RisingProps)
         toValue: 1,
         duration: seconds * 1000,
         easing: Easing.linear,
-        useNativeDriver: native,
+        useNativeDriver,
       }),
     );
     rising.start();

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useNativeDriver } from '../animation/nativeDriver';
 import { horseHead, horseHeadTransform } from '../glyphs/emblemShape';
 import { arcBand } from '../glyphs/shapes';
 
 const lap = arcBand(50, 50, 46.5, -Math.PI / 2, Math.PI, 6);
-const native = Platform.OS !== 'web';
 
 // The app's busy picture: a horse's head nodding inside a running ring. `size` is the square box.
 export function HorseAnimation({ size, color = '#FFFFFF' }: { size: number; color?: string }) {
@@ -15,22 +15,20 @@ export function HorseAnimation({ size, color = '#FFFFFF' }: { size: number; colo
 
   useEffect(() => {
     const running = Animated.parallel([
-      Animated.loop(
-        Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: native }),
-      ),
+      Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver })),
       Animated.loop(
         Animated.sequence([
           Animated.timing(nod, {
             toValue: 1,
             duration: 300,
             easing: Easing.inOut(Easing.quad),
-            useNativeDriver: native,
+            useNativeDriver,
           }),
           Animated.timing(nod, {
             toValue: 0,
             duration: 300,
             easing: Easing.inOut(Easing.quad),
-            useNativeDriver: native,
+            useNativeDriver,
           }),
         ]),
       ),

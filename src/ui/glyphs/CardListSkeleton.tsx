@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useNativeDriver } from '../animation/nativeDriver';
 import { namedColors } from '../../services/theme/namedColors';
 
 type Props = {
@@ -40,7 +41,7 @@ export function CardListSkeleton({
         toValue: 1,
         duration: sweepMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     sweep.start();

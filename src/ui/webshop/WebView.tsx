@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
 
-import { urlOrigin } from './urlOrigin';
+import { urlOrigin } from '../../services/links/linkTarget';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './webViewTypes';
 
 const navigationOf = ({ url, canGoBack, loading }: NativeNavigation): WebViewNavigation => ({

@@ -39,6 +39,18 @@ describe('shopPageAddress', () => {
       'https://zahlung.example/pay?id=7&affiliateCode=app&embedded=1',
     ],
     [
+      'gives a page of the shop origin outside the shop no credentials',
+      'http://127.0.0.1:8090/web/wartung',
+      member,
+      'http://127.0.0.1:8090/web/wartung?affiliateCode=app&embedded=1',
+    ],
+    [
+      'resolves dot-segments before it decides',
+      `${shop}/%2e%2e/app-pages/agb`,
+      member,
+      'http://127.0.0.1:8090/app-pages/agb?affiliateCode=app&embedded=1',
+    ],
+    [
       'gives another port of the shop host no credentials',
       'http://127.0.0.1:9999/shop/p',
       member,
@@ -54,10 +66,14 @@ describe('shopPageAddress', () => {
     );
   });
 
-  it.each([[''], ['/shop/produkt/1'], ['produkt 1'], ['javascript:alert(1)'], ['data:text/html,<p>x</p>']])(
-    'loads nothing for %j',
-    (url) => {
-      expect(shopPageAddress(url, member)).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    ['/shop/produkt/1'],
+    ['produkt 1'],
+    ['javascript:alert(1)'],
+    ['data:text/html,<p>x</p>'],
+    ['http://user:secret@127.0.0.1:8090/shop/p'],
+  ])('loads nothing for %j', (url) => {
+    expect(shopPageAddress(url, member)).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
-import { config } from '../../config';
+import { isRecord } from '../../services/guards/guards';
+import { isWebShopOrigin } from '../../services/links/linkTarget';
 import type { CartLine } from '../../state/cartSlice';
-import { urlOrigin } from './urlOrigin';
 import type { WebViewMessage } from './webViewTypes';
 
 // The messages the web shop's pages post to the app, each the text of one JSON object.
@@ -9,11 +9,6 @@ export type ShopPageMessage =
   | { type: 'itemRemovedFromCart'; productNumber: string; amount: number }
   | { type: 'viewCart'; items: CartLine[] }
   | { type: 'checkoutCompleted' };
-
-const webShopOrigin = urlOrigin(config.webShopUrl);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The shop sends amounts as text or number; the whole number at the start of the text counts
 // ("2.5" is 2). Null when that is no count of pieces.
@@ -42,7 +37,7 @@ function parse(text: string): unknown {
 // The message of a web-shop page, or null for anything else: another sender, text that is no
 // JSON object, an unknown type, or members the cart cannot take.
 export function readShopPageMessage({ data, origin }: WebViewMessage): ShopPageMessage | null {
-  if (webShopOrigin === null || origin !== webShopOrigin) return null;
+  if (!isWebShopOrigin(origin)) return null;
   const message = parse(data);
   if (!isRecord(message)) return null;
   switch (message.type) {

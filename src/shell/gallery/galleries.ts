@@ -14,7 +14,7 @@ function gallery(load: Loader): () => ComponentType {
 
 // Development screens, opened on the web with "?gallery=<name>" when config.devScreens is on.
 export const galleries: Record<string, () => ComponentType> = {
-  glyphs: gallery(() => import('./GlyphGallery')),
-  kit: gallery(() => import('./KitGallery')),
-  tabs: gallery(() => import('../../shell/navigation/TabBarGallery')),
+  glyphs: gallery(() => import('../../ui/gallery/GlyphGallery')),
+  kit: gallery(() => import('../../ui/gallery/KitGallery')),
+  tabs: gallery(() => import('../navigation/TabBarGallery')),
 };

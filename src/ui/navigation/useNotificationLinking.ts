@@ -2,10 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { config } from '../../config';
+import { readLinkTarget } from '../../services/links/linkTarget';
 import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { push } from '../../services/push/push';
 import type { PushData, PushMessage } from '../../services/push/pushData';
+import { selectIsMember } from '../../state/authSlice';
 import type { RootState } from '../../state/store';
 
 const NotificationTypes = {
@@ -19,24 +20,16 @@ const receiver = 'notificationLinks';
 
 type Navigate = (name: string, params: object) => void;
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
-function handleLink(url: string | undefined, state: RootState, navigate: Navigate): void {
-  if (!url) return;
-  const origin = originOf(url);
-  if (origin === null) return;
-  // Only the web shop itself gets the member's credentials (the shop view adds them).
-  if (origin === originOf(config.webShopUrl) && state.auth.session.access) {
-    navigate('Categories', { screen: 'Shop', params: { redirectUrl: url } });
+// A page of the shop's origin opens in the shop view for a member (which gives credentials only to
+// the shop's own pages); any other web address goes to the browser.
+function handleLink(address: string | undefined, state: RootState, navigate: Navigate): void {
+  const target = readLinkTarget(address);
+  if (target === null) return;
+  if (target.kind === 'inApp' && selectIsMember(state)) {
+    navigate('Categories', { screen: 'Shop', params: { redirectUrl: target.url } });
     return;
   }
-  void openExternalUrl(url);
+  void openExternalUrl(target.url);
 }
 
 // Routes a tapped message: coupon and offer details in the Offers tab, web-shop links in the

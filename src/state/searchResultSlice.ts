@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { SearchFilter, SearchResultPage } from '../../services/api/records';
+import type { SearchFilter, SearchResultPage } from '../services/api/records';
 
 export type SearchResultState = {
   result: SearchResultPage;

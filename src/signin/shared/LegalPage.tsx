@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { config } from '../config';
-import { tw } from '../services/theme/tw';
-import { WebView } from '../ui/webshop/WebView';
+import { config } from '../../config';
+import { tw } from '../../services/theme/tw';
+import { WebView } from '../../ui/webshop/WebView';
 
 // One fixed page of the maker's app pages on the brand frame; the stack header carries the title.
 // Whatever the page opens loads inside the same view.

@@ -14,8 +14,8 @@ import {
 
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
-import { LogoText } from '../../ui/glyphs/LogoText';
-import { useNativeDriver } from './nativeDriver';
+import { LogoText } from '../glyphs/LogoText';
+import { useNativeDriver } from '../animation/nativeDriver';
 import { tutorialPages } from './tutorialPages';
 import { markTutorialViewed } from './tutorialViewed';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { t } from '../../services/i18n/translate';
-import { HeartIcon } from '../../ui/glyphs/HeartIcon';
-import { ReferFriendIcon } from '../../ui/glyphs/ReferFriendIcon';
-import { RewardsIcon } from '../../ui/glyphs/RewardsIcon';
+import { HeartIcon } from '../glyphs/HeartIcon';
+import { ReferFriendIcon } from '../glyphs/ReferFriendIcon';
+import { RewardsIcon } from '../glyphs/RewardsIcon';
 
 export type TutorialPage = {
   id: number;

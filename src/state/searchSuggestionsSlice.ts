@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { SuggestedProduct, SuggestedTerm } from '../../services/api/records';
+import type { SuggestedProduct, SuggestedTerm } from '../services/api/records';
 
 export type SearchSuggestionsState = {
   query: string;

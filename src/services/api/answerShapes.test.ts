@@ -1,0 +1,212 @@
+import { fakeHttp } from '../../../test/fakeHttp';
+import { fakeUserPool } from '../../../test/fakeUserPool';
+import { getCustomerSettings, getIds, getMembership, getProfile, getTransactions, getUnlockedRanks } from './customers';
+import { addHorse, addHorsePicture, getHorseBreeds, getHorses } from './horses';
+import { getAchievements, getCoupons, getOffers, getTiers } from './programme';
+import { getCategories, getResults, getSuggestions } from './shop';
+
+jest.mock('../userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
+jest.mock('../crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
+
+beforeEach(() => {
+  fakeHttp.install();
+  fakeUserPool.reset();
+  fakeUserPool.signInAs('demo@trabio.de');
+});
+
+type Reader = {
+  name: string;
+  call: () => Promise<unknown>;
+  method: string;
+  path: string;
+  good: unknown;
+  // Records that lack a field the app relies on, or hold it in the wrong type.
+  broken: unknown[];
+};
+
+const search = { query: 'x', pageNumber: 1, pageSize: 20, filters: [], sortOptions: [] };
+const hits = { totalHits: 1, productHits: { content: [{ masterProductNumber: 9, variants: [{}] }] } };
+
+const records: Reader[] = [
+  {
+    name: 'CustomerIds',
+    call: getIds,
+    method: 'GET',
+    path: '/customers/self',
+    good: { id: 7, number: '4711', qrCode: 'QR', initialised: false, extra: 1 },
+    broken: [
+      { number: '4711', qrCode: 'QR', initialised: true },
+      { id: 7, number: 4711, qrCode: 'QR', initialised: true },
+    ],
+  },
+  {
+    name: 'CustomerProfile',
+    call: () => getProfile(7),
+    method: 'GET',
+    path: '/customers/7/person',
+    good: { email: 'a@b.de', firstName: 'Anna', address: { street: 'Weg' } },
+    broken: [{ firstName: 'Anna' }, { email: 'a@b.de', address: 'Weg 1' }],
+  },
+  {
+    name: 'CustomerSettings',
+    call: () => getCustomerSettings(7),
+    method: 'GET',
+    path: '/customers/7/settings',
+    good: { pushNotifications: true },
+    broken: [],
+  },
+  {
+    name: 'Membership',
+    call: () => getMembership(7),
+    method: 'GET',
+    path: '/customers/7/membership',
+    good: { points: 120, tierId: 1, referralToken: 'R' },
+    broken: [{ tierId: 1 }, { points: '120', tierId: 1 }],
+  },
+  {
+    name: 'HorseRecord (a new horse)',
+    call: () => addHorse(7, 'Fritz'),
+    method: 'POST',
+    path: '/horses',
+    good: { id: 3, name: 'Fritz', ownerId: 7 },
+    broken: [{ name: 'Fritz' }],
+  },
+  {
+    name: 'HorsePicture',
+    call: () => addHorsePicture(3, new FormData()),
+    method: 'POST',
+    path: '/horses/3/picture',
+    good: { pictureUrl: 'http://127.0.0.1/p.jpg' },
+    broken: [{ url: 'x' }],
+  },
+  {
+    name: 'HorseCatalogue',
+    call: getHorseBreeds,
+    method: 'GET',
+    path: '/horses/breeds',
+    good: { HAFLINGER: 'Haflinger' },
+    broken: [{ HAFLINGER: null }],
+  },
+  {
+    name: 'SearchResultPage',
+    call: () => getResults(search),
+    method: 'POST',
+    path: '/shop/search-results',
+    good: hits,
+    broken: [{ totalHits: 1 }, { totalHits: 1, productHits: { content: [null] } }],
+  },
+  {
+    name: 'Suggestions',
+    call: () => getSuggestions('x'),
+    method: 'GET',
+    path: '/shop/suggestions',
+    good: { searchTerms: [{ name: 'Sattel' }], products: [] },
+    broken: [{ searchTerms: [] }, { searchTerms: ['Sattel'], products: [] }],
+  },
+];
+
+const lists: Reader[] = [
+  {
+    name: 'Coupon',
+    call: getCoupons,
+    method: 'GET',
+    path: '/coupons',
+    good: [{ id: 501, title: 'T' }],
+    broken: [{ title: 'T' }],
+  },
+  { name: 'Offer', call: getOffers, method: 'GET', path: '/offers', good: [{ id: '601' }], broken: [{ id: '' }] },
+  {
+    name: 'Tier',
+    call: getTiers,
+    method: 'GET',
+    path: '/tiers',
+    good: [{ id: 1, names: { en: 'Friend' }, points: 0 }],
+    broken: [
+      { id: 1, names: { en: 'Friend' } },
+      { id: 1, names: 'Friend', points: 0 },
+    ],
+  },
+  {
+    name: 'Achievement',
+    call: getAchievements,
+    method: 'GET',
+    path: '/achievements',
+    good: [{ name: 'A', ranks: [{ id: 1 }] }],
+    broken: [{ name: 'A' }, { name: 'A', ranks: [null] }],
+  },
+  {
+    name: 'UnlockedRank',
+    call: () => getUnlockedRanks(7),
+    method: 'GET',
+    path: '/customers/7/achievements',
+    good: [{ rankId: 1, unlocked: true }],
+    broken: [{ unlocked: true }],
+  },
+  {
+    name: 'Transaction',
+    call: () => getTransactions(1, 10, 7),
+    method: 'GET',
+    path: '/customers/7/transactions',
+    good: [{ id: 1, items: [{ name: 'Gurt' }] }],
+    broken: [{ items: [] }, { id: 1, items: [null] }],
+  },
+  {
+    name: 'HorseRecord',
+    call: () => getHorses(7),
+    method: 'GET',
+    path: '/horses',
+    good: [{ id: 3, name: 'Fritz' }],
+    broken: [{ id: 3 }],
+  },
+  {
+    name: 'Category',
+    call: getCategories,
+    method: 'GET',
+    path: '/shop/main-categories',
+    good: [{ id: 1, name: 'Reiter', path: '/reiter', children: [{ id: 2, name: 'Hosen', children: [] }] }],
+    broken: [{ id: 1 }, { id: 1, name: 'Reiter', children: [null] }],
+  },
+];
+
+// What a proxy, an error page or a broken back end may answer with status 200.
+const junk: [string, unknown][] = [
+  ['an HTML page', '<!DOCTYPE html><html><body>Wartung</body></html>'],
+  ['an empty body', ''],
+  ['a JSON string', '"ok"'],
+  ['null', null],
+  ['a number', 42],
+];
+
+describe.each(records)('the $name reader', ({ call, method, path, good, broken }) => {
+  it('gives the record as sent', async () => {
+    fakeHttp.answer(method, path, { body: good });
+    await expect(call()).resolves.toEqual(good);
+  });
+
+  it.each([...junk, ['a list', [good]], ...broken.map((body, i): [string, unknown] => [`broken record ${i}`, body])])(
+    'refuses %s',
+    async (_case, body) => {
+      fakeHttp.answer(method, path, { body });
+      await expect(call()).rejects.toMatchObject({ name: 'UnexpectedAnswer' });
+    },
+  );
+});
+
+describe.each(lists)('the list reader of $name', ({ call, method, path, good, broken }) => {
+  it('gives the list as sent, and an empty list', async () => {
+    fakeHttp.answer(method, path, { body: good }).answer(method, path, { body: [] });
+    await expect(call()).resolves.toEqual(good);
+    await expect(call()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ...junk,
+    ['a record', Array.isArray(good) ? good[0] : good],
+    ['a list holding null', [...(good as unknown[]), null]],
+    ['a list holding a text', ['x']],
+    ...broken.map((entry, i): [string, unknown] => [`a list with broken entry ${i}`, [entry]]),
+  ])('refuses %s', async (_case, body) => {
+    fakeHttp.answer(method, path, { body });
+    await expect(call()).rejects.toMatchObject({ name: 'UnexpectedAnswer' });
+  });
+});

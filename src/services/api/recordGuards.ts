@@ -1,0 +1,115 @@
+import {
+  isApiId,
+  isBoolean,
+  isFiniteNumber,
+  isRecord,
+  isText,
+  listOf,
+  optional,
+  recordWith,
+  type Guard,
+} from '../guards/guards';
+import type {
+  Achievement,
+  AchievementRank,
+  Category,
+  Coupon,
+  CustomerIds,
+  CustomerProfile,
+  CustomerSettings,
+  HorseCatalogue,
+  HorsePicture,
+  HorseRecord,
+  Membership,
+  Offer,
+  SearchHit,
+  SearchResultPage,
+  Suggestions,
+  Tier,
+  Transaction,
+  UnlockedRank,
+} from './records';
+
+// One guard per record type of the REST API. Each checks the fields the app relies on (ids, the
+// numbers it computes with, the records and lists it reaches into); the API may leave out or add
+// others.
+
+/** `CustomerIds` of GET /customers/self. */
+export const isCustomerIds: Guard<CustomerIds> = recordWith<CustomerIds>({
+  id: isApiId,
+  number: isText,
+  qrCode: isText,
+  initialised: isBoolean,
+});
+
+/** `CustomerProfile`, the person record; its address, when sent, must be a record. */
+export const isCustomerProfile: Guard<CustomerProfile> = recordWith<CustomerProfile>({
+  email: isText,
+  address: optional(isRecord),
+});
+
+/** `CustomerSettings` of /customers/{id}/settings. */
+export const isCustomerSettings: Guard<CustomerSettings> = recordWith<CustomerSettings>({});
+
+/** `Membership`: the Hearts balance and the tier. */
+export const isMembership: Guard<Membership> = recordWith<Membership>({ points: isFiniteNumber, tierId: isApiId });
+
+/** `Tier`: its threshold is a number and its names a record. */
+export const isTier: Guard<Tier> = recordWith<Tier>({
+  id: isApiId,
+  points: isFiniteNumber,
+  names: isRecord,
+});
+
+/** `Coupon` of GET /coupons. */
+export const isCoupon: Guard<Coupon> = recordWith<Coupon>({ id: isApiId });
+
+/** `Offer` of GET /offers. */
+export const isOffer: Guard<Offer> = recordWith<Offer>({ id: isApiId });
+
+/** `Category`, a node of the category tree; its children, when sent, are categories too. */
+export const isCategory: Guard<Category> = (value: unknown): value is Category =>
+  recordWith<Category>({ id: isApiId, name: isText, children: optional(listOf(isCategory)) })(value);
+
+const isRank: Guard<AchievementRank> = recordWith<AchievementRank>({ id: isApiId });
+
+/** `Achievement` of GET /achievements, with its list of ranks. */
+export const isAchievement: Guard<Achievement> = recordWith<Achievement>({ name: isText, ranks: listOf(isRank) });
+
+/** An entry of the member's unlocked ranks. */
+export const isUnlockedRank: Guard<UnlockedRank> = recordWith<UnlockedRank>({ rankId: isApiId });
+
+/** `Transaction`, a purchase or return; its items, when sent, are records. */
+export const isTransaction: Guard<Transaction> = recordWith<Transaction>({
+  id: isApiId,
+  items: optional(listOf(isRecord)),
+});
+
+/** `HorseRecord` of /horses. */
+export const isHorseRecord: Guard<HorseRecord> = recordWith<HorseRecord>({ id: isApiId, name: isText });
+
+/** A horse catalogue: option key → label. */
+export const isHorseCatalogue: Guard<HorseCatalogue> = (value: unknown): value is HorseCatalogue =>
+  isRecord(value) && Object.values(value).every(isText);
+
+/** The answer of a horse picture upload. */
+export const isHorsePicture: Guard<HorsePicture> = recordWith<HorsePicture>({ pictureUrl: isText });
+
+const isSearchHit: Guard<SearchHit> = recordWith<SearchHit>({
+  masterProductNumber: isApiId,
+  variants: listOf(isRecord),
+});
+
+/** `SearchResultPage` of POST /shop/search-results. */
+export const isSearchResultPage: Guard<SearchResultPage> = recordWith<SearchResultPage>({
+  totalHits: isFiniteNumber,
+  productHits: recordWith<SearchResultPage['productHits']>({ content: listOf(isSearchHit) }),
+  filters: optional(listOf(isRecord)),
+  sortOptions: optional(listOf(isRecord)),
+});
+
+/** `Suggestions` of GET /shop/suggestions. */
+export const isSuggestions: Guard<Suggestions> = recordWith<Suggestions>({
+  searchTerms: listOf(recordWith({ name: isText })),
+  products: listOf(isRecord),
+});

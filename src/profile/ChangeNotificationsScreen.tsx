@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, Switch, Text, View } from 'react-native';
 
 import { getCustomerSettings } from '../services/api/customers';
@@ -6,7 +6,9 @@ import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { useAppSelector } from '../state/hooks';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../state/sessionEpoch';
+import { selectCustomerId } from '../state/authSlice';
+import { sessionCheck } from '../state/sessionEpoch';
+import { useRemote } from '../state/useRemote';
 import { ErrorToast } from '../ui/toast/ErrorToast';
 import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
 import { SuccessToast } from '../ui/toast/SuccessToast';
@@ -49,46 +51,32 @@ function SettingRow({ label, state, onToggle }: { label: string; state: SwitchSt
 
 // The member's push and newsletter settings, each written on its own as the switch turns.
 export function ChangeNotificationsScreen() {
-  const id = useAppSelector((state) => state.auth.session.ids?.id);
+  const id = useAppSelector(selectCustomerId);
+  // Without a customer id nothing is read, and the switches stay off.
+  const read = useRemote(() => (id === null ? Promise.resolve(null) : getCustomerSettings(id)), [id]);
   const [switches, setSwitches] = useState<Switches>(unread);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const readValues = read.value ?? null;
+  const loadFailed =
+    read.status === 'failed' ||
+    (readValues !== null &&
+      (settingOf(readValues, 'pushNotifications') === null || settingOf(readValues, 'newsletterAgreement') === null));
 
-  useEffect(() => {
-    if (id === undefined || id === null) return;
-    let current = true;
-    getCustomerSettings(id).then(
-      (answer) => {
-        const push = settingOf(answer, 'pushNotifications');
-        const newsletter = settingOf(answer, 'newsletterAgreement');
-        if (!current) return;
-        if (push === null || newsletter === null) {
-          setLoadFailed(true);
-          return;
-        }
-        setSwitches({
-          pushNotifications: { confirmed: push, pending: null },
-          newsletterAgreement: { confirmed: newsletter, pending: null },
-        });
-      },
-      () => {
-        if (current) setLoadFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id]);
+  // A switch shows what its last write confirmed, else what was read.
+  const stateOf = (field: SwitchField): SwitchState => ({
+    confirmed: switches[field].confirmed ?? settingOf(readValues, field),
+    pending: switches[field].pending,
+  });
 
   const update = (field: SwitchField, change: Partial<SwitchState>) =>
     setSwitches((all) => ({ ...all, [field]: { ...all[field], ...change } }));
 
   const toggle = async (field: SwitchField) => {
-    if (id === undefined || id === null || switches[field].pending !== null) return;
-    const value = !shownValue(switches[field]);
-    const epoch = currentSessionEpoch();
+    if (id === null || switches[field].pending !== null) return;
+    const value = !shownValue(stateOf(field));
+    const sameSession = sessionCheck();
     update(field, { pending: value });
     const outcome = await writeSwitch(id, field, value);
-    if (!isSessionEpochCurrent(epoch)) return;
+    if (!sameSession()) return;
     if (outcome.kind === 'saved') {
       update(field, { confirmed: outcome.value, pending: null });
       toastService.show({
@@ -117,12 +105,12 @@ export function ChangeNotificationsScreen() {
           <>
             <SettingRow
               label={t('userProfile.changeNotifications')}
-              state={switches.pushNotifications}
+              state={stateOf('pushNotifications')}
               onToggle={() => void toggle('pushNotifications')}
             />
             <SettingRow
               label={t('userProfile.changeNewsletter')}
-              state={switches.newsletterAgreement}
+              state={stateOf('newsletterAgreement')}
               onToggle={() => void toggle('newsletterAgreement')}
             />
           </>

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
-import { passwordValidationSchema } from '../signin/validation/validationSchemas';
+import { passwordValidationSchema } from '../signin/shared/validation/validationSchemas';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';

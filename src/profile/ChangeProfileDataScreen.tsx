@@ -4,10 +4,11 @@ import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
+import { selectSession } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { showProfileToast } from '../signin/onboarding/profileToast';
-import { countries, shoppingCountries } from '../signin/validation/countries';
-import { addressDependencies, profileValidationSchema } from '../signin/validation/validationSchemas';
+import { showProfileToast } from '../signin/shared/profileToast';
+import { countries, shoppingCountries } from '../signin/shared/validation/countries';
+import { addressDependencies, profileValidationSchema } from '../signin/shared/validation/validationSchemas';
 import { CountryDropdown } from '../ui/choice/CountryDropdown';
 import { FormMultiFieldError } from '../ui/choice/FormMultiFieldError';
 import { FormRadioGroup } from '../ui/choice/FormRadioGroup';
@@ -36,7 +37,7 @@ type FieldRef = RefObject<TextInput | null>;
 // The member's person record as a form; a save replaces the stored record with the answer.
 export function ChangeProfileDataScreen() {
   const dispatch = useAppDispatch();
-  const session = useAppSelector((state) => state.auth.session);
+  const session = useAppSelector(selectSession);
   const initialValues = useMemo(() => profileDataStartValues(session.profile), [session.profile]);
   const [isLoading, setIsLoading] = useState(false);
   const saving = useRef(false);

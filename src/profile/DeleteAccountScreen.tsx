@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
+import { selectSession } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { InfoIcon } from '../ui/glyphs/InfoIcon';
 import { ErrorToast } from '../ui/toast/ErrorToast';
@@ -16,7 +17,7 @@ import { confirmDeleteAccount } from './confirmDeleteAccount';
 export function DeleteAccountScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const session = useAppSelector((state) => state.auth.session);
+  const session = useAppSelector(selectSession);
   const [confirmed, setConfirmed] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);

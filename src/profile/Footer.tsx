@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { device } from '../services/device/device';
 import { t, type TextKey } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
+import { selectIsMember } from '../state/authSlice';
 import { useAppSelector } from '../state/hooks';
 import type { ProfileStackParamList } from './profileRoutes';
 import { versionLine } from './versionLine';
@@ -20,7 +21,7 @@ const legalLinks: readonly (readonly [TextKey, 'Impressum' | 'AGB' | 'Datenschut
 // The delete-account link (members only), the legal links and the app's version.
 export function Footer() {
   const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
-  const access = useAppSelector((state) => state.auth.session.access);
+  const access = useAppSelector(selectIsMember);
   const [version] = useState(() => versionLine(device.getDeviceInfo()));
   const handleDeleteAccount = () => navigation.navigate('DeleteAccount');
   return (

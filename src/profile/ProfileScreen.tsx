@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { addAnalyticsEvent } from '../services/analytics/analyticsEvents';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
+import { selectSession } from '../state/authSlice';
 import { useAppSelector } from '../state/hooks';
 import { ActionOption } from './ActionOption';
 import { Footer } from './Footer';
@@ -65,7 +66,7 @@ function VisitorCallToAction() {
 
 // The first screen of the Profile tab, for members and visitors alike.
 export function ProfileScreen() {
-  const session = useAppSelector((state) => state.auth.session);
+  const session = useAppSelector(selectSession);
   const { access, profile } = session;
   const cardNumber = session.ids?.number;
   useSessionCopy();

@@ -1,8 +1,8 @@
 import { getProfile } from '../services/api/customers';
-import { updateProfile } from '../state/authSlice';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../state/sessionEpoch';
+import { selectCustomerId, selectIsMember, updateProfile } from '../state/authSlice';
+import { sessionCheck } from '../state/sessionEpoch';
 import type { AppDispatch, RootState } from '../state/store';
-import { showProfileToast } from '../signin/onboarding/profileToast';
+import { showProfileToast } from '../signin/shared/profileToast';
 import { isPersonRecord } from './personRecord';
 
 export type RefreshOutcome = 'refreshed' | 'failed' | 'skipped' | 'dropped';
@@ -12,11 +12,11 @@ type Context = { dispatch: AppDispatch; getState: () => RootState };
 // Reads the member's person record again. The answer lands only in the session that asked: not
 // after a logout or login, nor once the session holds another customer id.
 export async function refreshProfile({ dispatch, getState }: Context): Promise<RefreshOutcome> {
-  const { access, ids } = getState().auth.session;
-  const id = ids?.id;
-  if (!access || id === undefined || id === null) return 'skipped';
-  const epoch = currentSessionEpoch();
-  const stillAsked = () => isSessionEpochCurrent(epoch) && getState().auth.session.ids?.id === id;
+  const state = getState();
+  const id = selectCustomerId(state);
+  if (!selectIsMember(state) || id === null) return 'skipped';
+  const sameSession = sessionCheck();
+  const stillAsked = () => sameSession() && selectCustomerId(getState()) === id;
   try {
     const profile = await getProfile(id);
     if (!stillAsked()) return 'dropped';

@@ -3,7 +3,7 @@ import { updateProfile as saveProfile } from '../services/api/customers';
 import type { CustomerProfile } from '../services/api/records';
 import { updateProfile } from '../state/authSlice';
 import type { Session } from '../state/session';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../state/sessionEpoch';
+import { sessionCheck } from '../state/sessionEpoch';
 import type { AppDispatch } from '../state/store';
 import { isPersonRecord } from './personRecord';
 import { profileDataBody, type ProfileDataValues } from './profileDataValues';
@@ -21,16 +21,16 @@ export async function submitProfileData(
   const { profile } = session;
   const id = session.ids?.id;
   if (!profile || id === undefined || id === null) return 'skipped';
-  const epoch = currentSessionEpoch();
+  const sameSession = sessionCheck();
   let saved: CustomerProfile;
   try {
     const answer: unknown = await saveProfile(id, profileDataBody(profile, values));
     if (!isPersonRecord(answer)) throw new TypeError('No person record');
     saved = answer;
   } catch {
-    return isSessionEpochCurrent(epoch) ? 'failed' : 'dropped';
+    return sameSession() ? 'failed' : 'dropped';
   }
-  if (!isSessionEpochCurrent(epoch)) return 'dropped';
+  if (!sameSession()) return 'dropped';
   dispatch(updateProfile(saved));
   void addAnalyticsEvent('profile_updated').catch(() => undefined);
   return 'saved';

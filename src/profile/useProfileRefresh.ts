@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { selectCustomerId, selectIsMember } from '../state/authSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { refreshProfile } from './refreshProfile';
 
@@ -9,11 +10,11 @@ import { refreshProfile } from './refreshProfile';
 export function useProfileRefresh(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const access = useAppSelector((state) => state.auth.session.access);
-  const id = useAppSelector((state) => state.auth.session.ids?.id);
+  const access = useAppSelector(selectIsMember);
+  const id = useAppSelector(selectCustomerId);
   useFocusEffect(
     useCallback(() => {
-      if (access && id !== undefined) void refreshProfile({ dispatch, getState: store.getState });
+      if (access && id !== null) void refreshProfile({ dispatch, getState: store.getState });
     }, [access, id, dispatch, store]),
   );
 }

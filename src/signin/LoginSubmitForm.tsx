@@ -18,7 +18,7 @@ import { useCustomToast } from '../ui/toast/useCustomToast';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
 import { SignInLink } from './SignInLink';
 import { submitLogin } from './submitLogin';
-import { loginValidationSchema } from './validation/validationSchemas';
+import { loginValidationSchema } from './shared/validation/validationSchemas';
 
 const schema = yup.object(loginValidationSchema);
 const initialValues: LoginValues = { email: '', password: '' };

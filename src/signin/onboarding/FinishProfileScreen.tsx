@@ -18,13 +18,13 @@ import { AppFormDate } from '../../ui/form/AppFormDate';
 import { AppFormField } from '../../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { LogoText } from '../../ui/glyphs/LogoText';
-import { countries } from '../validation/countries';
-import { addressDependencies, profileValidationSchema } from '../validation/validationSchemas';
+import { countries } from '../shared/validation/countries';
+import { addressDependencies, profileValidationSchema } from '../shared/validation/validationSchemas';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
 import type { FinishProfileStackParamList } from './onboardingRoutes';
 import { OnboardingSteps } from './OnboardingSteps';
-import { showProfileToast } from './profileToast';
+import { showProfileToast } from '../shared/profileToast';
 import { submitFinishProfile } from './submitFinishProfile';
 import { WelcomeDialog } from './WelcomeDialog';
 

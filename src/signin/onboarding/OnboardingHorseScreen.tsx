@@ -16,7 +16,7 @@ import { LogoText } from '../../ui/glyphs/LogoText';
 import { isScrolledToEnd } from './isScrolledToEnd';
 import type { FinishProfileStackParamList } from './onboardingRoutes';
 import { OnboardingSteps } from './OnboardingSteps';
-import { showProfileToast } from './profileToast';
+import { showProfileToast } from '../shared/profileToast';
 import { ridingFrequencies } from './ridingFrequencies';
 import { submitOnboardingHorse, type OnboardingHorseValues } from './submitOnboardingHorse';
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, ScrollView, TextInput, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
@@ -7,15 +7,16 @@ import { tw } from '../services/theme/tw';
 import { selectSession } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { showProfileToast } from '../signin/shared/profileToast';
+import { AddressRows } from '../signin/shared/AddressRows';
 import { countries, shoppingCountries } from '../signin/shared/validation/countries';
 import { addressDependencies, profileValidationSchema } from '../signin/shared/validation/validationSchemas';
 import { CountryDropdown } from '../ui/choice/CountryDropdown';
-import { FormMultiFieldError } from '../ui/choice/FormMultiFieldError';
 import { FormRadioGroup } from '../ui/choice/FormRadioGroup';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormDate } from '../ui/form/AppFormDate';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { useFocusScroll } from '../ui/form/useFocusScroll';
 import { profileDataStartValues, salutationChoices, type ProfileDataValues } from './profileDataValues';
 import { submitProfileData } from './submitProfileData';
 
@@ -30,9 +31,6 @@ const schema = yup.object().shape(
 
 // A focused field comes to rest this far below the top of the visible area.
 const focusOffset = 250;
-const focusDelayMs = 100;
-
-type FieldRef = RefObject<TextInput | null>;
 
 // The member's person record as a form; a save replaces the stored record with the answer.
 export function ChangeProfileDataScreen() {
@@ -52,27 +50,8 @@ export function ChangeProfileDataScreen() {
   const phoneRef = useRef<TextInput>(null);
   const countryRef = useRef<View>(null);
   const shoppingCountryRef = useRef<View>(null);
-  const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    const timers = focusTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
-
-  const handleFieldFocus = useCallback((field: FieldRef) => {
-    const timer = setTimeout(() => {
-      focusTimers.current.delete(timer);
-      const input = field.current;
-      const scroll = scrollView.current;
-      if (!input || !scroll) return;
-      input.measureLayout(
-        scroll.getInnerViewNode(),
-        (_x, y) => scroll.scrollTo({ y: y - focusOffset, animated: true }),
-        () => undefined,
-      );
-    }, focusDelayMs);
-    focusTimers.current.add(timer);
-  }, []);
+  const handleFieldFocus = useFocusScroll(scrollView, focusOffset);
 
   const onSubmit = async (values: ProfileDataValues) => {
     if (saving.current) return;
@@ -119,52 +98,12 @@ export function ChangeProfileDataScreen() {
             onFocus={() => handleFieldFocus(birthdayRef)}
             onSubmitEditing={() => streetRef.current?.focus()}
           />
-          <View style={tw`flex-row`}>
-            <View style={{ flex: 1 }}>
-              <AppFormField
-                name="streetName"
-                label={t('authFields.address.str')}
-                noErrorText
-                refInner={streetRef}
-                onFocus={() => handleFieldFocus(streetRef)}
-                onSubmitEditing={() => numberRef.current?.focus()}
-              />
-            </View>
-            <View style={[tw`ml-3`, { flex: 0.8 }]}>
-              <AppFormField
-                name="streetNumber"
-                label={t('authFields.address.nr')}
-                noErrorText
-                refInner={numberRef}
-                onFocus={() => handleFieldFocus(numberRef)}
-                onSubmitEditing={() => postalCodeRef.current?.focus()}
-              />
-            </View>
-          </View>
-          <FormMultiFieldError name1="streetName" name2="streetNumber" />
-          <View style={tw`flex-row`}>
-            <View style={{ flex: 0.6 }}>
-              <AppFormField
-                name="postalCode"
-                label={t('authFields.address.postalCode')}
-                noErrorText
-                refInner={postalCodeRef}
-                onFocus={() => handleFieldFocus(postalCodeRef)}
-                onSubmitEditing={() => cityRef.current?.focus()}
-              />
-            </View>
-            <View style={[tw`ml-3`, { flex: 1 }]}>
-              <AppFormField
-                name="city"
-                label={t('authFields.address.city')}
-                noErrorText
-                refInner={cityRef}
-                onFocus={() => handleFieldFocus(cityRef)}
-                onSubmitEditing={() => Keyboard.dismiss()}
-              />
-            </View>
-          </View>
-          <FormMultiFieldError name1="city" name2="postalCode" />
+          <AddressRows
+            refs={{ streetRef, numberRef, postalCodeRef, cityRef }}
+            onFieldFocus={handleFieldFocus}
+            numberFlex={0.8}
+            firstError="city"
+          />
           <CountryDropdown
             name="countryCode"
             label={t('authFields.address.country')}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -11,15 +11,16 @@ import { tw } from '../../services/theme/tw';
 import { selectSession } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CountryDropdown } from '../../ui/choice/CountryDropdown';
-import { FormMultiFieldError } from '../../ui/choice/FormMultiFieldError';
 import { AppForm } from '../../ui/form/AppForm';
 import { AppFormCheckBox } from '../../ui/form/AppFormCheckBox';
 import { AppFormDate } from '../../ui/form/AppFormDate';
 import { AppFormField } from '../../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
+import { useFocusScroll } from '../../ui/form/useFocusScroll';
 import { LogoText } from '../../ui/glyphs/LogoText';
 import { countries } from '../shared/validation/countries';
 import { addressDependencies, profileValidationSchema } from '../shared/validation/validationSchemas';
+import { AddressRows } from '../shared/AddressRows';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
 import type { FinishProfileStackParamList } from './onboardingRoutes';
@@ -32,7 +33,6 @@ const schema = yup.object().shape(profileValidationSchema, addressDependencies);
 
 // A focused field comes to rest this far below the top of the visible area.
 const focusOffset = 350;
-const focusDelayMs = 100;
 
 // The first onboarding step: birthday, newsletter, a friend's code, the address and the mobile
 // number, saved before the horse step opens.
@@ -55,30 +55,14 @@ export function FinishProfileScreen() {
   const postalCodeRef = useRef<TextInput>(null);
   const cityRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
-  const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const saving = useRef(false);
   const contentHeight = useRef<number | null>(null);
 
   useEffect(() => {
     void addAnalyticsEvent('onboarding_started').catch(() => undefined);
-    const timers = focusTimers.current;
-    return () => timers.forEach(clearTimeout);
   }, []);
 
-  const handleFocus = useCallback((field: RefObject<TextInput | null>) => {
-    const timer = setTimeout(() => {
-      focusTimers.current.delete(timer);
-      const input = field.current;
-      const scroll = scrollView.current;
-      if (!input || !scroll) return;
-      input.measureLayout(
-        scroll.getInnerViewNode(),
-        (_x, y) => scroll.scrollTo({ y: y - focusOffset, animated: true }),
-        () => undefined,
-      );
-    }, focusDelayMs);
-    focusTimers.current.add(timer);
-  }, []);
+  const handleFocus = useFocusScroll(scrollView, focusOffset);
 
   const onSubmit = async (values: FinishProfileValues) => {
     // A second press before the busy look is drawn must not start a second save.
@@ -185,57 +169,18 @@ type ManualAddressProps = {
   handleFocus: (field: FieldRef) => void;
 };
 
-// Street and number, postcode and city with one error line per pair, then the mobile number.
+// The address rows, then the mobile number.
 function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
-  const { streetRef, numberRef, postalCodeRef, cityRef, phoneRef } = refs;
+  const { phoneRef } = refs;
   return (
     <View style={tw`mt-2`}>
-      <View style={tw`flex-row`}>
-        <View style={{ flex: 1 }}>
-          <AppFormField
-            name="streetName"
-            label={t('authFields.address.str')}
-            noErrorText
-            refInner={streetRef}
-            onFocus={() => handleFocus(streetRef)}
-            onSubmitEditing={() => numberRef.current?.focus()}
-          />
-        </View>
-        <View style={[tw`ml-3`, { flex: 0.3 }]}>
-          <AppFormField
-            name="streetNumber"
-            label={t('authFields.address.nr')}
-            noErrorText
-            refInner={numberRef}
-            onFocus={() => handleFocus(numberRef)}
-            onSubmitEditing={() => postalCodeRef.current?.focus()}
-          />
-        </View>
-      </View>
-      <FormMultiFieldError name1="streetName" name2="streetNumber" />
-      <View style={tw`flex-row`}>
-        <View style={{ flex: 0.6 }}>
-          <AppFormField
-            name="postalCode"
-            label={t('authFields.address.postalCode')}
-            noErrorText
-            refInner={postalCodeRef}
-            onFocus={() => handleFocus(postalCodeRef)}
-            onSubmitEditing={() => cityRef.current?.focus()}
-          />
-        </View>
-        <View style={[tw`ml-3`, { flex: 1 }]}>
-          <AppFormField
-            name="city"
-            label={t('authFields.address.city')}
-            noErrorText
-            refInner={cityRef}
-            onFocus={() => handleFocus(cityRef)}
-            onSubmitEditing={() => phoneRef.current?.focus()}
-          />
-        </View>
-      </View>
-      <FormMultiFieldError name1="postalCode" name2="city" />
+      <AddressRows
+        refs={refs}
+        onFieldFocus={handleFocus}
+        afterCity={phoneRef}
+        numberFlex={0.3}
+        firstError="postalCode"
+      />
       <AppFormField
         name="phone"
         label={t('authFields.phoneNr')}

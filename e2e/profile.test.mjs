@@ -122,8 +122,7 @@ test('logout shows the anonymous tabs and leaves no member values on the device'
   const keys = await page.evaluate(() => Object.keys(localStorage));
   for (const key of ['@Hearts', '@Horses', '@Achievements', '@Transactions']) assert.ok(!keys.includes(key), key);
   assert.ok(!keys.some((key) => key.startsWith('CognitoIdentityServiceProvider')), 'tokens left');
-  const session = await stored(page, '@AuthenticatedUser');
-  assert.ok(session === null || JSON.parse(session).access === false);
+  assert.equal(await stored(page, '@AuthenticatedUser'), null);
 });
 
 test('a member deletes the account; the stand-in no longer has the customer', async () => {
@@ -138,10 +137,7 @@ test('a member deletes the account; the stand-in no longer has the customer', as
   await visible(page, 'Nicht angemeldet');
   assert.equal((await apiRequests({ method: 'DELETE', path: `/customers/${ids.id}` })).length, 1);
   await assert.rejects(customerRecord(demoMember.email), /404/);
-  await waitFor(async () => {
-    const session = await stored(page, '@AuthenticatedUser');
-    return session === null || JSON.parse(session).access === false;
-  });
+  await waitFor(async () => (await stored(page, '@AuthenticatedUser')) === null);
 });
 
 // A page load of the web-shop view with the member's e-mail and token in its address.

@@ -166,6 +166,7 @@ it('shows the visitor face with the ways to sign up and log in', async () => {
   expect(screen.getByRole('button', { name: 'Jetzt anmelden' })).toBeTruthy();
   for (const hidden of ['Konto löschen', 'Passwort ändern', 'Abmelden']) expect(screen.queryByText(hidden)).toBeNull();
   expect(screen.getByText('App Version 2.1.0 (57)')).toBeTruthy();
+  expect(await AsyncStorage.getItem('@AuthenticatedUser')).toBeNull();
 });
 
 it.each([

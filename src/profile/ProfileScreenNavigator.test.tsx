@@ -144,7 +144,7 @@ it.each([
   answer({ ...person, firstName: 'Spät' });
   await settle();
   expect(store.getState().auth.session).toEqual(before);
-  expect(await AsyncStorage.getItem('@AuthenticatedUser')).not.toContain('Spät');
+  expect((await AsyncStorage.getItem('@AuthenticatedUser')) ?? '').not.toContain('Spät');
 });
 
 it('shows one toast for two failed refreshes and keeps the stored name', async () => {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '../services/i18n/translate';
-import type { Transaction } from '../services/api/records';
+import type { HeartsStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,
@@ -9,14 +9,6 @@ import {
   noHeaderOptions,
   stackDefaultOptions,
 } from '../ui/navigation/stackOptions';
-
-export type HeartsStackParamList = {
-  HeartsScreen: undefined;
-  'Meine Einkäufe': undefined;
-  Einkauf: { transaction: Transaction };
-  HeartsFAQ: undefined;
-  TiersFAQ: undefined;
-};
 
 const Stack = createStackNavigator<HeartsStackParamList>();
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { Coupon, Offer } from '../services/api/records';
 import { useNotificationLinking } from '../ui/navigation/useNotificationLinking';
+import type { OffersStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,
@@ -9,14 +9,6 @@ import {
   noHeaderOptions,
   stackDefaultOptions,
 } from '../ui/navigation/stackOptions';
-
-export type OffersStackParamList = {
-  OffersScreen: undefined;
-  'Angebote & Highlights': { offers: Offer[] };
-  Coupons: undefined;
-  Angebot: { details: Offer };
-  CouponDetail: { coupon: Coupon };
-};
 
 const Stack = createStackNavigator<OffersStackParamList>();
 

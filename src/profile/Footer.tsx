@@ -8,7 +8,7 @@ import { t, type TextKey } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { selectIsMember } from '../state/authSlice';
 import { useAppSelector } from '../state/hooks';
-import type { ProfileStackParamList } from './profileRoutes';
+import type { ProfileStackParamList } from '../ui/navigation/routes';
 import { versionLine } from './versionLine';
 
 const legalLinks: readonly (readonly [TextKey, 'Impressum' | 'AGB' | 'Datenschutzbestimmungen' | 'Widerruf'])[] = [

@@ -5,8 +5,8 @@ import { Text, View } from 'react-native';
 import { config } from '../config';
 import { t, type TextKey } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
+import type { ProfileStackParamList } from '../ui/navigation/routes';
 import { MenuRow } from './MenuRow';
-import type { ProfileStackParamList } from './profileRoutes';
 
 const helpPages: readonly (readonly [TextKey, string])[] = [
   ['userProfile.contact', 'kontakt/'],

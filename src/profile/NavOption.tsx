@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { t, type TextKey } from '../services/i18n/translate';
 import { MenuRow } from './MenuRow';
-import type { ProfileStackParamList } from './profileRoutes';
+import type { ProfileStackParamList } from '../ui/navigation/routes';
 
 // The menu rows that open a route named like their text.
 export const menuRouteTexts = {

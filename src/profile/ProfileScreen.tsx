@@ -1,12 +1,15 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { addAnalyticsEvent } from '../services/analytics/analyticsEvents';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
+import type { ProfileStackParamList } from '../ui/navigation/routes';
 import { selectSession } from '../state/authSlice';
 import { useAppSelector } from '../state/hooks';
+import { useOpeners } from '../ui/navigation/openers';
 import { ActionOption } from './ActionOption';
 import { Footer } from './Footer';
 import { handleProblem } from './handleProblem';
@@ -24,7 +27,7 @@ function GroupTitle({ title }: { title: string }) {
 
 // The account menu of a signed-in member.
 function AccountMenu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   return (
     <View>
       <GroupTitle title={t('userProfile.groupNames.account')} />
@@ -39,7 +42,7 @@ function AccountMenu() {
 
 // A visitor's way to sign-up and login, both routes of the anonymous outer stack.
 function VisitorCallToAction() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openLogin, openRegister } = useOpeners();
   return (
     <View style={tw`mx-6 mb-6`}>
       <Text style={[tw`text-center text-xl font-bold text-schwartz`, { lineHeight: 32 }]}>
@@ -47,7 +50,7 @@ function VisitorCallToAction() {
       </Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Register')}
+        onPress={openRegister}
         style={tw`mt-4 h-11 items-center justify-center rounded-lg bg-brombeer`}
       >
         <Text style={tw`text-base font-semibold text-weiss`}>{t('userProfile.unauthenticated.registerBtn')}</Text>
@@ -55,7 +58,7 @@ function VisitorCallToAction() {
       <Text style={tw`mt-6 text-center text-base text-schwartz`}>{t('userProfile.unauthenticated.loginCTA')}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Login')}
+        onPress={openLogin}
         style={tw`mt-4 h-11 items-center justify-center rounded-lg border-2 border-brombeer`}
       >
         <Text style={tw`text-base font-semibold text-brombeer`}>{t('userProfile.unauthenticated.loginBtn')}</Text>

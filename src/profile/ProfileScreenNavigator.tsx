@@ -7,6 +7,7 @@ import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
 import { AgbScreen } from '../signin/shared/AgbScreen';
 import { ImpressumScreen } from '../signin/shared/ImpressumScreen';
 import { PrivacyScreen } from '../signin/shared/PrivacyScreen';
+import type { ProfileStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,
@@ -20,12 +21,9 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangeProfileDataScreen } from './ChangeProfileDataScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { LogoutScreen } from './LogoutScreen';
-import type { ProfileStackParamList } from './profileRoutes';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileWebviewScreen } from './ProfileWebviewScreen';
 import { useProfileRefresh } from './useProfileRefresh';
-
-export type { ProfileStackParamList } from './profileRoutes';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

@@ -1,20 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { Category } from '../services/api/records';
 import { useNotificationLinking } from '../ui/navigation/useNotificationLinking';
+import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 import { ShopScreen } from './ShopScreen';
-
-export type CategoriesStackParamList = {
-  CategoriesScreen: undefined;
-  Shop: { redirectUrl?: string } | undefined;
-  SubcategoryScreen: { category: Category };
-  SearchResultsScreen: { query: string };
-  ProductWebviewScreen: { initialTitle: string; url: string };
-  CategoryWebviewScreen: { category: Category };
-  AdditionalLinksWebviewScreen: { url: string };
-};
 
 const Stack = createStackNavigator<CategoriesStackParamList>();
 

@@ -17,7 +17,7 @@ import { ErrorToast } from '../ui/toast/ErrorToast';
 import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
 import { WarningToast } from '../ui/toast/WarningToast';
 import { ChangeEmailDialog, type ChangeEmailValues } from './ChangeEmailDialog';
-import type { PublicStackParamList } from './publicStackRoutes';
+import type { PublicStackParamList } from '../ui/navigation/routes';
 import { showRegistrationErrorToast } from './showRegistrationErrorToast';
 import { SignInFrame } from './SignInFrame';
 import { submitRegistrationWithPreviousValues } from './submitRegistration';

@@ -1,15 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { LegalVerificationStackParamList } from '../ui/navigation/routes';
 import { brandHeaderOptions, noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 import { AgbScreen } from './shared/AgbScreen';
 import { LegalVerificationScreen } from './LegalVerificationScreen';
 import { PrivacyScreen } from './shared/PrivacyScreen';
-
-export type LegalVerificationStackParamList = {
-  LegalVerificationScreen: undefined;
-  AGB: undefined;
-  Datenschutzbestimmungen: undefined;
-};
 
 const Stack = createStackNavigator<LegalVerificationStackParamList>();
 

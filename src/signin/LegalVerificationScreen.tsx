@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { logout } from '../state/sessionOperations';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
 import { confirmConsent } from './confirmConsent';
-import type { LegalVerificationStackParamList } from './LegalVerificationNavigator';
+import type { LegalVerificationStackParamList } from '../ui/navigation/routes';
 
 const consentLabel = ' Ich möchte am TRABIO Friends Programm teilnehmen';
 

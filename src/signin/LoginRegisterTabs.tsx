@@ -17,10 +17,14 @@ const tabs = [
   { route: 'Register', title: t('btn.register') },
 ] as const;
 
+type Climbing = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'> & {
+  getState(): { routeNames: string[] } | undefined;
+};
+
 // The sign-up screen also shows as an anonymous tab, so the close cross looks for the stack that
 // holds "Public" rather than resetting whichever navigator the screen sits in.
-function anonymousStack(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current: NavigationProp<ParamListBase> | undefined = navigation;
+function anonymousStack(navigation: Climbing): Climbing {
+  let current: Climbing | undefined = navigation;
   while (current) {
     if (current.getState()?.routeNames.includes('Public')) return current;
     current = current.getParent();
@@ -29,7 +33,7 @@ function anonymousStack(navigation: NavigationProp<ParamListBase>): NavigationPr
 }
 
 export function LoginRegisterTabs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
 
   const close = () => {

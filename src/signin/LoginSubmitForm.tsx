@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { TextInput } from 'react-native';
@@ -14,6 +14,7 @@ import type { RootState } from '../state/store';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { useOpeners } from '../ui/navigation/openers';
 import { useCustomToast } from '../ui/toast/useCustomToast';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
 import { SignInLink } from './SignInLink';
@@ -26,7 +27,8 @@ const initialValues: LoginValues = { email: '', password: '' };
 export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormModeName) => void }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const { openRegister } = useOpeners();
   const { showToast } = useCustomToast();
   const loading = useAppSelector(selectLoginLoading);
   const passwordInput = useRef<TextInput>(null);
@@ -58,7 +60,7 @@ export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormMo
         done
       />
       <SignInLink title={t('loginScreen.forgotPass')} onPress={() => backAction(LoginFormMode.EMAIL)} />
-      <SignInLink title={t('loginScreen.goToRegister')} onPress={() => navigation.navigate('Register')} />
+      <SignInLink title={t('loginScreen.goToRegister')} onPress={openRegister} />
       <View style={tw`mt-4`}>
         <AppFormSubmitButton title={t('btn.login')} isLoading={loading} />
       </View>

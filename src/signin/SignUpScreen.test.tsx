@@ -10,7 +10,7 @@ import { renderWithToasts } from '../../test/renderWithToasts';
 import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
-import type { PublicStackParamList } from './publicStackRoutes';
+import type { PublicStackParamList } from '../ui/navigation/routes';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);

@@ -12,7 +12,7 @@ import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { GreenTick } from '../ui/glyphs/GreenTick';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
-import type { PublicStackParamList } from './publicStackRoutes';
+import type { PublicStackParamList } from '../ui/navigation/routes';
 import { showRegistrationErrorToast } from './showRegistrationErrorToast';
 import { SignInFrame } from './SignInFrame';
 import { submitRegistration, type SignUpValues } from './submitRegistration';

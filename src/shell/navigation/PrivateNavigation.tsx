@@ -1,25 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { HeartsNavigator, type HeartsStackParamList } from '../../hearts/HeartsNavigator';
-import { OffersScreenNavigator, type OffersStackParamList } from '../../offers/OffersScreenNavigator';
-import { ProfileScreenNavigator, type ProfileStackParamList } from '../../profile/ProfileScreenNavigator';
+import { HeartsNavigator } from '../../hearts/HeartsNavigator';
+import { OffersScreenNavigator } from '../../offers/OffersScreenNavigator';
+import { ProfileScreenNavigator } from '../../profile/ProfileScreenNavigator';
 import { CartScreen } from '../../shop/CartScreen';
-import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
+import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator';
 import { LegalVerificationNavigator } from '../../signin/LegalVerificationNavigator';
 import { FinishProfileScreenNavigator } from '../../signin/onboarding/FinishProfileScreenNavigator';
 import { selectHasConsent, selectIsInitialised } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
+import type { PrivateTabsParamList } from '../../ui/navigation/routes';
 import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
-
-export type PrivateTabsParamList = {
-  Offers: NavigatorScreenParams<OffersStackParamList> | undefined;
-  Categories: NavigatorScreenParams<CategoriesStackParamList> | undefined;
-  CartScreen: { redirectUrl?: string } | undefined;
-  Hearts: NavigatorScreenParams<HeartsStackParamList> | undefined;
-  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-};
 
 const Tabs = createBottomTabNavigator<PrivateTabsParamList>();
 

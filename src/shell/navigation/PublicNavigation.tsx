@@ -6,12 +6,12 @@ import { AgbScreen } from '../../signin/shared/AgbScreen';
 import { EmailVerificationScreen } from '../../signin/EmailVerificationScreen';
 import { LoginScreen } from '../../signin/LoginScreen';
 import { PrivacyScreen } from '../../signin/shared/PrivacyScreen';
-import type { PublicStackParamList } from '../../signin/publicStackRoutes';
 import { SignUpScreen } from '../../signin/SignUpScreen';
+import type { PublicStackParamList } from '../../ui/navigation/routes';
 import { brandHeaderOptions, stackDefaultOptions } from '../../ui/navigation/stackOptions';
-import { PublicTabs, type PublicTabsParamList } from './PublicTabs';
+import { PublicTabs } from './PublicTabs';
 
-const Stack = createStackNavigator<PublicStackParamList<PublicTabsParamList>>();
+const Stack = createStackNavigator<PublicStackParamList>();
 
 export function PublicNavigation() {
   return (

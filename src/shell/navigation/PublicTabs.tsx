@@ -1,23 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { OffersScreenNavigator, type OffersStackParamList } from '../../offers/OffersScreenNavigator';
-import { ProfileScreenNavigator, type ProfileStackParamList } from '../../profile/ProfileScreenNavigator';
-import { CategoriesScreenNavigator, type CategoriesStackParamList } from '../../shop/CategoriesScreenNavigator';
+import { OffersScreenNavigator } from '../../offers/OffersScreenNavigator';
+import { ProfileScreenNavigator } from '../../profile/ProfileScreenNavigator';
+import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator';
 import { SignUpScreen } from '../../signin/SignUpScreen';
+import type { PublicTabsParamList } from '../../ui/navigation/routes';
 import { categoriesTab, heartsTab, offersTab, profileTab, shopTab, tabNavigatorProps } from './tabOptions';
-
-export type PublicTabsParamList = {
-  Offers: NavigatorScreenParams<OffersStackParamList> | undefined;
-  Categories: NavigatorScreenParams<CategoriesStackParamList> | undefined;
-  Shop: undefined;
-  Hearts: undefined;
-  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-};
 
 const Tabs = createBottomTabNavigator<PublicTabsParamList>();
 
-// The tab bar never switches to "Shop" or "Hearts" here: it opens "Register" instead.
 export function PublicTabs() {
   return (
     <Tabs.Navigator {...tabNavigatorProps}>

@@ -23,7 +23,7 @@ import { addressDependencies, profileValidationSchema } from '../shared/validati
 import { AddressRows } from '../shared/AddressRows';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
-import type { FinishProfileStackParamList } from './onboardingRoutes';
+import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { OnboardingSteps } from './OnboardingSteps';
 import { showProfileToast } from '../shared/profileToast';
 import { submitFinishProfile } from './submitFinishProfile';

@@ -5,7 +5,7 @@ import { tw } from '../../services/theme/tw';
 import { stackDefaultOptions } from '../../ui/navigation/stackOptions';
 import { FinishProfileScreen } from './FinishProfileScreen';
 import { OnboardingHorseScreen } from './OnboardingHorseScreen';
-import type { FinishProfileStackParamList } from './onboardingRoutes';
+import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 
 const Stack = createStackNavigator<FinishProfileStackParamList>();
 

@@ -14,7 +14,7 @@ import { AppForm } from '../../ui/form/AppForm';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { LogoText } from '../../ui/glyphs/LogoText';
 import { isScrolledToEnd } from './isScrolledToEnd';
-import type { FinishProfileStackParamList } from './onboardingRoutes';
+import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { OnboardingSteps } from './OnboardingSteps';
 import { showProfileToast } from '../shared/profileToast';
 import { ridingFrequencies } from './ridingFrequencies';

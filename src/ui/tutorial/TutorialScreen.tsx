@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -15,6 +15,7 @@ import {
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { LogoText } from '../glyphs/LogoText';
+import type { ProfileStackParamList } from '../navigation/routes';
 import { useNativeDriver } from '../animation/nativeDriver';
 import { tutorialPages } from './tutorialPages';
 import { markTutorialViewed } from './tutorialViewed';
@@ -23,7 +24,7 @@ type Props = {
   // Shown in place of the tutorial once it ends (the tutorial gate).
   children?: ReactNode;
   // The Profile stack's navigation: ending returns to the menu.
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<NavigationProp<ProfileStackParamList>, 'navigate'>;
 };
 
 const lastPage = tutorialPages.length - 1;

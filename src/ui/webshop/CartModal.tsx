@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
 import { pictures } from '../brand/pictures';
+import { useOpeners } from '../navigation/openers';
 
 type Props = {
   title: string;
@@ -13,11 +13,11 @@ type Props = {
 
 // The dialog after an item went into the cart: keep shopping, or switch to the cart tab.
 export function CartModal({ title, modalVisible, setModalVisible }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openCartTab } = useOpeners();
 
   const handleShowCartButtonClick = () => {
     setModalVisible(false);
-    navigation.navigate('CartScreen');
+    openCartTab();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -28,7 +28,7 @@ const arrowTouchArea = { top: 10, bottom: 10, left: 10, right: 10 };
 // One web-shop page as a screen. The page exists only while the screen has the focus; it gets the
 // member's credentials in its address and keeps the app's cart in step through its messages.
 export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const credentials = useEmailAndToken();

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { Coupon, Offer } from '../../services/api/records';
+import type { RootStackParamList } from './routes';
+
+export type Navigate = NavigationProp<RootStackParamList>['navigate'];
+
+/** The jumps that screens of several stacks make, each written once in the nested form. */
+export type Openers = {
+  openLogin: () => void;
+  openRegister: () => void;
+  // A web-shop page in the Categories tab's shop view, with the member's credentials.
+  openShop: (url: string) => void;
+  // The cart tab, on the given shop page or the cart.
+  openCartTab: (url?: string) => void;
+  openCoupon: (coupon: Coupon) => void;
+  openOffer: (details: Offer) => void;
+};
+
+/** The openers over any `navigate`, for code that holds a navigation but is no component. */
+export function openersFor(navigate: Navigate): Openers {
+  return {
+    openLogin: () => navigate('Login'),
+    openRegister: () => navigate('Register'),
+    openShop: (url) => navigate('Categories', { screen: 'Shop', params: { redirectUrl: url } }),
+    openCartTab: (url) => navigate('CartScreen', url === undefined ? undefined : { redirectUrl: url }),
+    openCoupon: (coupon) => navigate('Offers', { screen: 'CouponDetail', params: { coupon } }),
+    openOffer: (details) => navigate('Offers', { screen: 'Angebot', params: { details } }),
+  };
+}
+
+/** The openers over the screen's navigation: `const { openShop } = useOpeners(); openShop(url);`. */
+export function useOpeners(): Openers {
+  const navigation = useNavigation();
+  return useMemo(() => openersFor((...args: Parameters<Navigate>) => navigation.navigate(...args)), [navigation]);
+}

@@ -43,7 +43,7 @@ export function DeleteAccountScreen() {
   return (
     <ScrollView style={tw`flex-1 bg-brombeer`} contentContainerStyle={tw`grow`} showsVerticalScrollIndicator={false}>
       <View style={tw`mt-6 flex-1 rounded-t-[40px] bg-weiss p-6`}>
-        <Text role="heading" aria-level={1} style={tw`mb-4 text-xl font-bold text-schwartz`}>
+        <Text role="heading" aria-level={2} style={tw`mb-4 text-xl font-bold text-schwartz`}>
           {t('deleteProfileScreen.title')}
         </Text>
         <Text style={tw`mb-6 text-base text-schwartz`}>{t('deleteProfileScreen.content')}</Text>

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '../config';
 import { t, type TextKey } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import type { ProfileStackParamList } from '../ui/navigation/routes';
+import { GroupTitle } from './GroupTitle';
 import { MenuRow } from './MenuRow';
 
 const helpPages: readonly (readonly [TextKey, string])[] = [
@@ -24,10 +25,8 @@ export function HelpAndServiceOption({ label, onPress }: { label: string; onPres
 export function HelpAndServiceSection() {
   const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   return (
-    <View>
-      <Text role="heading" aria-level={2} style={tw`mt-6 mb-2 ml-6 text-sm text-grau`}>
-        {t('userProfile.helpAndServices')}
-      </Text>
+    <View style={tw`mt-6`}>
+      <GroupTitle title={t('userProfile.helpAndServices')} />
       {helpPages.map(([key, page]) => (
         <HelpAndServiceOption
           key={page}

@@ -12,18 +12,11 @@ import { useAppSelector } from '../state/hooks';
 import { useOpeners } from '../ui/navigation/openers';
 import { ActionOption } from './ActionOption';
 import { Footer } from './Footer';
+import { GroupTitle } from './GroupTitle';
 import { handleProblem } from './handleProblem';
 import { HelpAndServiceSection } from './HelpAndServiceSection';
 import { NavOption } from './NavOption';
 import { useSessionCopy } from './useSessionCopy';
-
-function GroupTitle({ title }: { title: string }) {
-  return (
-    <Text role="heading" aria-level={2} style={tw`mb-2 ml-6 text-sm text-grau`}>
-      {title}
-    </Text>
-  );
-}
 
 // The account menu of a signed-in member.
 function AccountMenu() {

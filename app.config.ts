@@ -27,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: env.APP_BUILD_NUMBER ?? '1',
     googleServicesFile: ifPresent(googleServiceInfoPlist),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'de' },
   extra: { buildNumber: Number(env.APP_BUILD_NUMBER ?? '1') },
   plugins: [
     '@react-native-firebase/app',

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { assertAccessible } from './axe.mjs';
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -37,10 +38,12 @@ export async function launch() {
 
 const shotsDir = new URL('../shots/', import.meta.url).pathname;
 
+// Shoots the screen on show and checks its accessibility (after the shot, which then shows it).
 export async function screenshot(page, name) {
   mkdirSync(shotsDir, { recursive: true });
   const path = join(shotsDir, `${name}.png`);
   await page.screenshot({ path });
+  await assertAccessible(page, name);
   return path;
 }
 

@@ -39,7 +39,7 @@ test('the kit gallery shows the form kit, the choice widgets and the toasts', as
     assert.equal(await birthday.inputValue(), '12.03.1990');
 
     // The checkbox shows the field's value: a tap ticks it.
-    const newsLetter = page.getByRole('checkbox', { name: 'Receive News per Email' }).first();
+    const newsLetter = page.getByRole('checkbox', { name: /^Ja, ich will tolle Geburtstagsüberraschungen/ }).first();
     await newsLetter.click();
     assert.equal(await newsLetter.getAttribute('aria-checked'), 'true');
 

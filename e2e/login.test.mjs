@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, screenshot } from './browser.mjs';
 import { assertPasswordsKept, pageWithStorage, visitorStorage } from './session.mjs';
-import { button, field, link, visible } from './shown.mjs';
+import { button, field, link, tab, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import { clearTelemetry, registerUnconfirmed, resetCode, resetStandIns, telemetry, waitFor } from './standins.mjs';
 
@@ -25,8 +25,8 @@ async function openLogin() {
     if (frame === page.mainFrame()) addresses.push(frame.url());
   });
   await page.goto(process.env.APP_URL);
-  await button(page, 'Hearts').waitFor({ timeout: 30000 });
-  await button(page, 'Hearts').click();
+  await tab(page, 'Hearts').waitFor({ timeout: 30000 });
+  await tab(page, 'Hearts').click();
   await link(page, 'Anmelden').click();
   await link(page, 'Passwort vergessen?').waitFor({ timeout: 10000 });
   return { context, page, addresses };
@@ -48,7 +48,7 @@ async function assertSignedIn(page) {
   assert.equal(session.profile.email, demoMember.email);
   const events = await telemetry();
   assert.ok(events.some((event) => event.kind === 'userProperty' && event.value === session.ids.number));
-  await button(page, 'Hearts').click();
+  await tab(page, 'Hearts').click();
   await page.waitForTimeout(500);
   assert.equal(await button(page, 'Jetzt registrieren').count(), 0);
 }
@@ -126,7 +126,7 @@ test('the close cross leaves the login for the anonymous tabs', async () => {
   await link(page, 'Passwort vergessen?').click();
   await button(page, 'Schließen').click();
   await link(page, 'Passwort vergessen?').waitFor({ state: 'detached' });
-  await button(page, 'Hearts').waitFor();
+  await tab(page, 'Hearts').waitFor();
   // The sign-up screen that led here is gone too.
   assert.equal(await button(page, 'Jetzt registrieren').count(), 0);
   assert.equal(await link(page, 'Anmelden').count(), 0);

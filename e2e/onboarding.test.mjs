@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, screenshot } from './browser.mjs';
 import { pageWithStorage, visitorStorage } from './session.mjs';
-import { button, field, link, shown, visible } from './shown.mjs';
+import { button, field, link, shown, tab, visible } from './shown.mjs';
 import { newMember } from '../dev/demo.mjs';
 import { apiRequests, customerRecord, resetStandIns, waitFor } from './standins.mjs';
 
@@ -19,13 +19,15 @@ async function signInNewMember() {
   const failures = [];
   page.on('pageerror', (error) => failures.push(error.message));
   await page.goto(process.env.APP_URL);
-  await button(page, 'Hearts').waitFor({ timeout: 30000 });
-  await button(page, 'Hearts').click();
+  await tab(page, 'Hearts').waitFor({ timeout: 30000 });
+  await tab(page, 'Hearts').click();
   await link(page, 'Anmelden').click();
   await field(page, 'E-Mail-Addresse').fill(newMember.email);
   await field(page, 'Passwort').fill(newMember.password);
   await button(page, 'Anmelden').click();
-  const consent = shown(page.getByRole('checkbox', { name: ' Ich möchte am TRABIO Friends Programm teilnehmen' }));
+  const consent = shown(
+    page.getByRole('checkbox', { name: 'Ich möchte am TRABIO Friends Programm teilnehmen und akzeptiere die AGB.' }),
+  );
   await consent.waitFor({ timeout: 15000 });
   await consent.click();
   await button(page, 'Bestätigen').click();
@@ -53,7 +55,7 @@ test('a new member completes the profile and the horse step and lands on the tab
   try {
     await closeWelcome(page);
     await field(page, 'Geburtstag').fill('01022000');
-    await shown(page.getByRole('checkbox', { name: 'Receive News per Email' })).click();
+    await shown(page.getByRole('checkbox', { name: /^Ja, ich will tolle Geburtstagsüberraschungen/ })).click();
     await field(page, 'Friendship-Code').fill('  LENA4711 ');
 
     await field(page, 'Adresse').fill('Leopold');
@@ -85,7 +87,7 @@ test('a new member completes the profile and the horse step and lands on the tab
     await finish.click();
 
     await visible(page, 'Daten erfolgreich gespeichert');
-    const offers = button(page, 'Angebote');
+    const offers = tab(page, 'Angebote');
     await offers.waitFor({ timeout: 15000 });
     assert.equal(await offers.getAttribute('aria-selected'), 'true');
     await screenshot(page, 'onboarding-done');
@@ -113,7 +115,7 @@ test('a new member completes the profile and the horse step and lands on the tab
     assert.equal(await page.evaluate(() => localStorage.getItem('@HasHorse')), 'Ich habe eine Reitbeteiligung');
 
     await page.reload();
-    await button(page, 'Angebote').waitFor({ timeout: 30000 });
+    await tab(page, 'Angebote').waitFor({ timeout: 30000 });
     assert.equal(await shown(page.getByText('Profil vervollständigen')).count(), 0);
     assert.deepEqual(failures, []);
   } finally {

@@ -51,9 +51,10 @@ export async function memberStorage() {
   return { values: { ...visitorStorage, ...kept, '@AuthenticatedUser': JSON.stringify(session) }, ids };
 }
 
-// A phone-sized page, on no address yet, whose storage holds `values` before each load.
-export async function pageWithStorage(browser, values) {
-  const { context, page } = await phonePage(browser);
+// A phone-sized page (or one of `options`), on no address yet, whose storage holds `values` before
+// each load.
+export async function pageWithStorage(browser, values, options = {}) {
+  const { context, page } = await phonePage(browser, options);
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);

@@ -9,7 +9,11 @@ export const field = (page, label) => shown(page.locator('input').and(page.getBy
 export const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 export const link = (page, name) => shown(page.getByRole('link', { name, exact: true }));
 
-// The tab bar's buttons, and the label of the tab on show.
-export const tab = (page, label) => page.getByRole('button', { name: label, exact: true });
+// The tab bar's tabs, and the label of the tab on show. A tab's name may go on after a comma with
+// a count ("Warenkorb, 2 Artikel").
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+export const tab = (page, label) => page.getByRole('tab', { name: new RegExp(`^${escaped(label)}(,|$)`) });
 export const selectedTab = (page) =>
-  page.evaluate(() => document.querySelector('[role="button"][aria-selected="true"]')?.getAttribute('aria-label'));
+  page.evaluate(
+    () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label')?.split(',')[0],
+  );

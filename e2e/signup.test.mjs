@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, screenshot } from './browser.mjs';
 import { assertPasswordsKept, pageWithStorage, visitorStorage } from './session.mjs';
-import { button, link, shown, visible } from './shown.mjs';
+import { button, link, shown, tab, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import {
   apiRequests,
@@ -29,7 +29,7 @@ beforeEach(async () => {
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
 
 const notConfirmed = 'Bitte bestätige zunächst deine E-Mail-Adresse mit Klick auf den Bestätigungslink.';
-const consentBox = ' Ich möchte am TRABIO Friends Programm teilnehmen';
+const consentBox = 'Ich möchte am TRABIO Friends Programm teilnehmen und akzeptiere die AGB.';
 
 // A returning visitor (tutorial seen) on the anonymous tabs. Every address the page shows is kept.
 async function openApp() {
@@ -41,14 +41,14 @@ async function openApp() {
     if (frame === page.mainFrame()) addresses.push(frame.url());
   });
   await page.goto(process.env.APP_URL);
-  await button(page, 'Hearts').waitFor({ timeout: 30000 });
+  await tab(page, 'Hearts').waitFor({ timeout: 30000 });
   return { context, page, addresses, errors };
 }
 
 // The anonymous Hearts tab leads to the sign-up screen.
 async function openSignUp() {
   const opened = await openApp();
-  await button(opened.page, 'Hearts').click();
+  await tab(opened.page, 'Hearts').click();
   await button(opened.page, 'Jetzt registrieren').waitFor({ timeout: 10000 });
   return opened;
 }
@@ -103,8 +103,8 @@ test('a new member registers, confirms the address by the mailed link, accepts t
   await visible(page, 'TRABIO Friends', 20000);
   await screenshot(page, 'signup-consent');
 
-  // The button does nothing while the box is not ticked; a double press sends one consent.
-  await button(page, 'Bestätigen').click();
+  // The button is disabled while the box is not ticked; a double press sends one consent.
+  assert.equal(await button(page, 'Bestätigen').isDisabled(), true);
   await page.getByRole('checkbox', { name: consentBox, exact: true }).click();
   await page.waitForTimeout(800);
   await screenshot(page, 'signup-consent-ticked');
@@ -210,7 +210,7 @@ test('an unconfirmed login opens the confirmation screen, and the consent close 
   await waitFor(() => storedSession(page));
 
   await button(page, 'Schließen').click();
-  await button(page, 'Hearts').waitFor({ timeout: 15000 });
+  await tab(page, 'Hearts').waitFor({ timeout: 15000 });
   await waitFor(async () => (await storedSession(page)) === null);
   await screenshot(page, 'signup-consent-closed');
   assert.equal((await apiRequests({ method: 'PUT' })).filter((r) => r.path.endsWith('/groups/loyalty')).length, 0);

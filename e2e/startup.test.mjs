@@ -56,8 +56,8 @@ test('a first start shows the splash, the three tutorial pages, the loading scre
 
   await page.getByTestId('loading-screen').waitFor({ timeout: 5000 });
   await page.waitForTimeout(650);
-  await screenshot(page, 'startup-loading');
   assert.ok(await page.getByTestId('loading-screen').isVisible());
+  await screenshot(page, 'startup-loading');
   await gone(page, 'loading-screen', 5000);
   await appShown(page, 5000);
   await page.getByText('Keine Internetverbindung').waitFor({ state: 'detached', timeout: 5000 });

@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
+import { AppDialog } from '../ui/dialog/AppDialog';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
@@ -24,25 +25,19 @@ const schema = yup.object({ email: loginValidationSchema.email });
 
 // The change of address on the confirmation screen. The field starts with the current address, so
 // its button enables only once another valid address was typed. It lies over the screen rather than
-// in a system modal, which would hide the toasts that report a failed registration; for the same
-// reason it does not hide the screen from assistive technology.
+// in a system modal, which would hide the toasts that report a failed registration.
 export function ChangeEmailDialog({ currentEmail, busy, onClose, onSubmit }: ChangeEmailDialogProps) {
   const initialValues = useMemo(() => ({ email: currentEmail }), [currentEmail]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
-
   return (
-    <View style={StyleSheet.absoluteFill} role="dialog" aria-label={t('verifyEmailScreen.changeEmail')}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={tw`flex-1 items-center justify-center bg-black/60 px-6`}
-      >
+    <AppDialog
+      visible
+      inPlace
+      title={t('verifyEmailScreen.changeEmail')}
+      onClose={onClose}
+      backdropStyle={tw`bg-black/60`}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={tw`w-full`}>
         <View style={tw`w-full rounded-2xl bg-weiss p-6`}>
           <Pressable
             accessibilityRole="button"
@@ -62,6 +57,6 @@ export function ChangeEmailDialog({ currentEmail, busy, onClose, onSubmit }: Cha
           </AppForm>
         </View>
       </KeyboardAvoidingView>
-    </View>
+    </AppDialog>
   );
 }

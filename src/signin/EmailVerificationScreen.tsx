@@ -13,6 +13,8 @@ import type { RootState } from '../state/store';
 import { HorseAnimation } from '../ui/brand/HorseAnimation';
 import { pictures } from '../ui/brand/pictures';
 import { GreenTick } from '../ui/glyphs/GreenTick';
+import { AppLink } from '../ui/link/AppLink';
+import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { ErrorToast } from '../ui/toast/ErrorToast';
 import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
 import { WarningToast } from '../ui/toast/WarningToast';
@@ -94,7 +96,7 @@ export function EmailVerificationScreen() {
       <SignInFrame>
         <View style={tw`grow items-center justify-between`}>
           <Image source={pictures.email} style={{ width: 300, height: 300 }} accessibilityIgnoresInvertColors />
-          <Text style={tw`mb-4 text-center text-2xl font-bold text-brombeer`}>{t('verifyEmailScreen.title')}</Text>
+          <ScreenTitle style={tw`mb-4 text-center`}>{t('verifyEmailScreen.title')}</ScreenTitle>
           <Text style={tw`mb-6 text-center text-base text-schwartz`}>
             {t('verifyEmailScreen.body.I')}
             <Text style={tw`font-bold`}>{`${email} `}</Text>
@@ -103,26 +105,20 @@ export function EmailVerificationScreen() {
           {resent ? (
             <View style={tw`mb-4 flex-row items-center`}>
               <GreenTick />
-              <Text style={tw`ml-2 text-base text-success`}>{t('verifyEmailScreen.resendedEmailMsg')}</Text>
+              <Text style={tw`ml-2 text-base text-newGreen`}>{t('verifyEmailScreen.resendedEmailMsg')}</Text>
             </View>
           ) : (
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel={t('verifyEmailScreen.resendEmail')}
+            <AppLink
+              title={t('verifyEmailScreen.resendEmail')}
               onPress={() => void handleResend()}
-              style={tw`mb-4 text-base text-brombeer underline`}
-            >
-              {t('verifyEmailScreen.resendEmail')}
-            </Text>
+              style={tw`mb-4 text-base text-brombeer`}
+            />
           )}
-          <Text
-            accessibilityRole="link"
-            accessibilityLabel={t('verifyEmailScreen.wrongEmail')}
+          <AppLink
+            title={t('verifyEmailScreen.wrongEmail')}
             onPress={() => setDialogOpen(true)}
-            style={tw`mb-6 text-base text-brombeer underline`}
-          >
-            {t('verifyEmailScreen.wrongEmail')}
-          </Text>
+            style={tw`mb-6 text-base text-brombeer`}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('btn.next')}

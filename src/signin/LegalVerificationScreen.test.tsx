@@ -32,7 +32,8 @@ function renderGate(session: Session = member) {
   return store;
 }
 
-const box = () => screen.getByRole('checkbox', { name: ' Ich möchte am TRABIO Friends Programm teilnehmen' });
+const box = () =>
+  screen.getByRole('checkbox', { name: 'Ich möchte am TRABIO Friends Programm teilnehmen und akzeptiere die AGB.' });
 const confirmButton = () => screen.getByRole('button', { name: 'Bestätigen' });
 const dimmed = () => confirmButton().props.accessibilityState?.disabled === true;
 const consentRequests = () => fakeHttp.sent.filter((sent) => sent === `PUT ${consentPath}`);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import ExpoCheckbox from 'expo-checkbox';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -10,11 +9,15 @@ import { tw } from '../services/theme/tw';
 import { selectSession } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { logout } from '../state/sessionOperations';
+import { CheckBox } from '../ui/form/CheckBox';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
+import { AppLink } from '../ui/link/AppLink';
+import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { confirmConsent } from './confirmConsent';
 import type { LegalVerificationStackParamList } from '../ui/navigation/routes';
 
-const consentLabel = ' Ich möchte am TRABIO Friends Programm teilnehmen';
+// The box's whole visible text, link included.
+const consentLabel = `${t('profileOnboarding.legalVerification.III')}${t('profileOnboarding.legalVerification.IV')}.`;
 
 // The programme's consent gate. It does not navigate: the signed-in shell leaves the gate once the
 // session's groups hold "loyalty".
@@ -59,56 +62,37 @@ export function LegalVerificationScreen() {
           >
             <CloseIcon size={20} color={namedColors.schwartz} />
           </Pressable>
-          <Text style={tw`my-6 text-center text-2xl font-bold text-brombeer`}>
-            {t('profileOnboarding.legalVerification.title')}
-          </Text>
+          <ScreenTitle style={tw`my-6 text-center`}>{t('profileOnboarding.legalVerification.title')}</ScreenTitle>
           <Text style={[tw`mb-6 text-base text-schwartz`, { textAlign: 'justify' }]}>
             {t('profileOnboarding.legalVerification.I')}
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel={t('profileOnboarding.legalVerification.II')}
+            <AppLink
+              title={t('profileOnboarding.legalVerification.II')}
               onPress={() => navigation.navigate('Datenschutzbestimmungen')}
-              style={tw`underline`}
-            >
-              {t('profileOnboarding.legalVerification.II')}
-            </Text>
+            />
             .
           </Text>
-          <View style={tw`mb-8 flex-row items-start`}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={consentLabel}
-              aria-checked={ticked}
-              hitSlop={8}
-              onPress={() => setTicked((was) => !was)}
-              style={tw`mt-0.5`}
-            >
-              <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                <ExpoCheckbox
-                  value={ticked}
-                  color={ticked ? namedColors.brombeer : namedColors.schwartz}
-                  style={tw`h-5 w-5 rounded bg-white`}
-                />
-              </View>
-            </Pressable>
-            <Text style={tw`ml-3 flex-1 text-base text-schwartz`}>
-              {t('profileOnboarding.legalVerification.III')}
-              <Text
-                accessibilityRole="link"
-                accessibilityLabel={t('profileOnboarding.legalVerification.IV')}
-                onPress={() => navigation.navigate('AGB')}
-                style={tw`underline`}
-              >
-                {t('profileOnboarding.legalVerification.IV')}
-              </Text>
-              .
-            </Text>
+          <View style={tw`mb-8`}>
+            <CheckBox
+              checked={ticked}
+              onToggle={() => setTicked((was) => !was)}
+              label={consentLabel}
+              text={
+                <Text style={tw`text-base text-schwartz`}>
+                  {t('profileOnboarding.legalVerification.III')}
+                  <AppLink
+                    title={t('profileOnboarding.legalVerification.IV')}
+                    onPress={() => navigation.navigate('AGB')}
+                  />
+                  .
+                </Text>
+              }
+            />
           </View>
           <View style={tw`grow justify-end`}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('btn.confirm')}
-              aria-disabled={dimmed}
+              disabled={dimmed}
               aria-busy={busy}
               onPress={() => void handleConsentConfirm()}
               style={[tw`h-11 w-full items-center justify-center rounded-lg bg-brombeer`, dimmed && tw`opacity-40`]}

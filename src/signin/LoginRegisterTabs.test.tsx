@@ -39,7 +39,7 @@ const marked = () =>
   screen
     .getAllByRole('link')
     .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+    .map((tab) => tab.props.children);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,12 +5,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
+import { AppLink } from '../ui/link/AppLink';
 
 const tabs = [
   { route: 'Login', title: t('btn.login') },
@@ -42,26 +43,29 @@ export function LoginRegisterTabs() {
 
   return (
     <View style={tw`mb-6 flex-row items-center justify-between`}>
-      <View style={tw`flex-row`}>
+      {/* The links wrap on a narrow screen (or at 200 % zoom), so that the cross stays in view. */}
+      <View style={tw`flex-1 flex-row flex-wrap`}>
         {tabs.map((tab) => {
           const marked = route.name === tab.route;
           return (
-            <Pressable
-              key={tab.route}
-              accessibilityRole="link"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected: marked }}
-              onPress={() => navigation.navigate(tab.route)}
-              style={[tw`mr-6 pb-1`, marked && tw`border-b-2 border-brombeer`]}
-            >
-              <Text style={[tw`text-base font-black`, marked ? tw`text-brombeer` : tw`text-silbergrau`]}>
-                {tab.title}
-              </Text>
-            </Pressable>
+            <View key={tab.route} style={[tw`mr-6 pb-1`, marked && tw`border-b-2 border-brombeer`]}>
+              <AppLink
+                title={tab.title}
+                current={marked}
+                onPress={() => navigation.navigate(tab.route)}
+                style={[tw`text-base font-black no-underline`, marked ? tw`text-brombeer` : tw`text-grau`]}
+              />
+            </View>
           );
         })}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Schließen" hitSlop={12} onPress={close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Schließen"
+        hitSlop={12}
+        onPress={close}
+        style={tw`ml-2`}
+      >
         <CloseIcon size={20} color={namedColors.schwartz} />
       </Pressable>
     </View>

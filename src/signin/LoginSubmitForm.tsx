@@ -14,15 +14,16 @@ import type { RootState } from '../state/store';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { AppLink } from '../ui/link/AppLink';
 import { useOpeners } from '../ui/navigation/openers';
 import { useCustomToast } from '../ui/toast/useCustomToast';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
-import { SignInLink } from './SignInLink';
 import { submitLogin } from './submitLogin';
 import { loginValidationSchema } from './shared/validation/validationSchemas';
 
 const schema = yup.object(loginValidationSchema);
 const initialValues: LoginValues = { email: '', password: '' };
+const signInLinkStyle = tw`mb-4 self-start text-base font-semibold text-brombeer`;
 
 export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormModeName) => void }) {
   const dispatch = useAppDispatch();
@@ -59,8 +60,12 @@ export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormMo
         noGreen
         done
       />
-      <SignInLink title={t('loginScreen.forgotPass')} onPress={() => backAction(LoginFormMode.EMAIL)} />
-      <SignInLink title={t('loginScreen.goToRegister')} onPress={openRegister} />
+      <AppLink
+        title={t('loginScreen.forgotPass')}
+        onPress={() => backAction(LoginFormMode.EMAIL)}
+        style={signInLinkStyle}
+      />
+      <AppLink title={t('loginScreen.goToRegister')} onPress={openRegister} style={signInLinkStyle} />
       <View style={tw`mt-4`}>
         <AppFormSubmitButton title={t('btn.login')} isLoading={loading} />
       </View>

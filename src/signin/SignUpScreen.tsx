@@ -11,6 +11,7 @@ import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { GreenTick } from '../ui/glyphs/GreenTick';
+import { AppLink } from '../ui/link/AppLink';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
 import type { PublicStackParamList } from '../ui/navigation/routes';
 import { showRegistrationErrorToast } from './showRegistrationErrorToast';
@@ -74,14 +75,11 @@ export function SignUpScreen() {
         <BenefitLine text={t('signUpScreen.heartsInfo')} />
         <BenefitLine text={t('signUpScreen.surpriseInfo')} />
       </View>
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel={t('signUpScreen.onlineshopAccountInfo')}
+      <AppLink
+        title={t('signUpScreen.onlineshopAccountInfo')}
         onPress={() => navigation.navigate('Login')}
-        style={tw`mb-6 mt-4 text-base font-semibold text-brombeer underline`}
-      >
-        {t('signUpScreen.onlineshopAccountInfo')}
-      </Text>
+        style={tw`mb-6 mt-4 text-base font-semibold text-brombeer`}
+      />
       <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
         <View style={tw`mb-4`}>
           <FormRadioGroup name="anrede" label={t('authFields.salutation')} choices={salutations} />
@@ -123,23 +121,12 @@ export function SignUpScreen() {
         />
         <Text style={tw`mb-6 text-sm text-schwartz`}>
           {t('signUpScreen.agbInfo.I')}
-          <Text
-            accessibilityRole="link"
-            accessibilityLabel="AGB"
-            onPress={() => navigation.navigate('AGB')}
-            style={tw`underline`}
-          >
-            AGB
-          </Text>
+          <AppLink title="AGB" onPress={() => navigation.navigate('AGB')} />
           {t('signUpScreen.agbInfo.II')}
-          <Text
-            accessibilityRole="link"
-            accessibilityLabel={t('signUpScreen.agbInfo.III')}
+          <AppLink
+            title={t('signUpScreen.agbInfo.III')}
             onPress={() => navigation.navigate('Datenschutzbestimmungen')}
-            style={tw`underline`}
-          >
-            {t('signUpScreen.agbInfo.III')}
-          </Text>
+          />
           {t('signUpScreen.agbInfo.IV')}
         </Text>
         <AppFormSubmitButton title={t('signUpScreen.registerNowBtn')} isLoading={busy} />

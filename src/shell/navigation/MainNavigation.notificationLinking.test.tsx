@@ -51,7 +51,7 @@ describe('in the tab shells', () => {
       </Provider>,
     );
   }
-  const selectedTab = () => screen.getByRole('button', { selected: true }).props.accessibilityLabel;
+  const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
   it('opens the coupon of a tapped message in the Offers tab', async () => {
     renderShell(member);

@@ -52,7 +52,7 @@ const member = (groups: string[], initialised: boolean): Session => ({
   groups,
 });
 
-const selectedTab = () => screen.getByRole('button', { selected: true }).props.accessibilityLabel;
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
 beforeEach(async () => {
   // The stack's transitions run on timers.
@@ -81,13 +81,13 @@ describe('signed-in gates', () => {
     await waitFor(() => expect(shown).toHaveBeenCalled());
     const other = shown === LegalVerificationNavigator ? FinishProfileScreenNavigator : LegalVerificationNavigator;
     expect(other).not.toHaveBeenCalled();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
   it('shows the tabs at the Offers home once both are given', async () => {
     renderShell(member(['loyalty'], true));
     await showsRoute('OffersScreen');
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Angebote',
       'Kategorien',
       'Warenkorb',
@@ -131,7 +131,7 @@ describe('tab bar', () => {
   it.each(['Hearts', 'Warenkorb'])('opens "Register" over the anonymous tabs on %s', async (label) => {
     renderShell(null);
     await showsRoute('OffersScreen');
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
     await showsRoute('Register');
     // Going back shows the tabs as they were.
     act(() => navigation.goBack());
@@ -142,29 +142,29 @@ describe('tab bar', () => {
     renderShell(null);
     await showsRoute('OffersScreen');
     expect(selectedTab()).toBe('Angebote');
-    fireEvent.press(screen.getByRole('button', { name: 'Kategorien' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Kategorien' }));
     expect(selectedTab()).toBe('Kategorien');
-    fireEvent.press(screen.getByRole('button', { name: 'Kategorien' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Kategorien' }));
     expect(selectedTab()).toBe('Kategorien');
-    fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
     expect(selectedTab()).toBe('Profil');
   });
 
   it('switches to the member tabs Hearts and cart when signed in', async () => {
     renderShell(member(['loyalty'], true));
     await showsRoute('OffersScreen');
-    fireEvent.press(screen.getByRole('button', { name: 'Hearts' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Hearts' }));
     expect(selectedTab()).toBe('Hearts');
-    fireEvent.press(screen.getByRole('button', { name: 'Warenkorb' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Warenkorb' }));
     expect(selectedTab()).toBe('Warenkorb');
     expect(currentRoute()).toBe('CartScreen');
   });
 
   it.each([
-    [0, null],
-    [1, '1'],
-    [120, '120'],
-  ])('shows a cart count of %i as %s', async (count, shown) => {
+    [0, null, 'Warenkorb'],
+    [1, '1', 'Warenkorb, 1 Artikel'],
+    [120, '120', 'Warenkorb, 120 Artikel'],
+  ])('shows a cart count of %i as %s and names the tab "%s"', async (count, shown, name) => {
     const store = renderShell(member(['loyalty'], true));
     await showsRoute('OffersScreen');
     const lines = Array.from({ length: count }, (_, index) => ({
@@ -180,5 +180,6 @@ describe('tab bar', () => {
     } else {
       expect(screen.getByTestId('cart-badge')).toHaveTextContent(shown);
     }
+    expect(screen.getByRole('tab', { name })).toBeTruthy();
   });
 });

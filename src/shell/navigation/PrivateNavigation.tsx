@@ -16,11 +16,12 @@ import { useSessionRefresh } from './useSessionRefresh';
 const Tabs = createBottomTabNavigator<PrivateTabsParamList>();
 
 function PrivateTabs() {
+  const cartCount = useAppSelector((state) => state.cart.totalItemCount);
   return (
     <Tabs.Navigator {...tabNavigatorProps}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
-      <Tabs.Screen name="CartScreen" component={CartScreen} options={cartTab} />
+      <Tabs.Screen name="CartScreen" component={CartScreen} options={cartTab(cartCount)} />
       <Tabs.Screen name="Hearts" component={HeartsNavigator} options={heartsTab} />
       <Tabs.Screen name="Profile" component={ProfileScreenNavigator} options={profileTab} />
     </Tabs.Navigator>

@@ -9,13 +9,15 @@ import { categoriesTab, heartsTab, offersTab, profileTab, shopTab, tabNavigatorP
 
 const Tabs = createBottomTabNavigator<PublicTabsParamList>();
 
+// The tab bar never switches to "Shop" or "Hearts" here: it opens "Register" instead. So they
+// render nothing until focused, which they never are, and add no hidden sign-up screens.
 export function PublicTabs() {
   return (
     <Tabs.Navigator {...tabNavigatorProps}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
-      <Tabs.Screen name="Shop" component={SignUpScreen} options={shopTab} />
-      <Tabs.Screen name="Hearts" component={SignUpScreen} options={heartsTab} />
+      <Tabs.Screen name="Shop" component={SignUpScreen} options={{ ...shopTab, lazy: true }} />
+      <Tabs.Screen name="Hearts" component={SignUpScreen} options={{ ...heartsTab, lazy: true }} />
       <Tabs.Screen name="Profile" component={ProfileScreenNavigator} options={profileTab} />
     </Tabs.Navigator>
   );

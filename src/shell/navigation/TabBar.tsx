@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { namedColors } from '../../services/theme/namedColors';
 import { selectIsMember } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
+import { pressOnSpace, webOnlyProps } from '../../ui/a11y/webOnlyProps';
 import { tabBarStyle } from './tabBarStyle';
 
 // Tabs that only a member can open; anyone else is offered the sign-up instead.
@@ -11,11 +12,13 @@ const memberTabs = new Set(['Hearts', 'Shop']);
 
 const touchArea = { top: 5, bottom: 20, left: 20, right: 20 };
 
+// A tab list: each tab names its screen and says whether it is on show; the tabs share the bar's
+// width, so that all five fit at 200 % zoom.
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const access = useAppSelector(selectIsMember);
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+    <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
       {state.routes.map((route, index) => {
         const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
         const focused = state.index === index;
@@ -35,13 +38,16 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={options.tabBarAccessibilityLabel}
             aria-selected={focused}
             testID={options.tabBarButtonTestID}
             hitSlop={touchArea}
             onPress={onPress}
             onLongPress={onLongPress}
+            {...webOnlyProps({
+              onKeyDown: pressOnSpace(onPress),
+            })}
             style={[styles.button, focused ? tabBarStyle.iconBorderActive : tabBarStyle.iconBorderInactive]}
           >
             {options.tabBarIcon?.({ focused, color, size: 31 })}
@@ -55,7 +61,6 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    justifyContent: 'space-around',
     alignItems: 'flex-start',
     backgroundColor: namedColors.weiss,
     shadowColor: namedColors.schwartz,
@@ -64,5 +69,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  button: { paddingHorizontal: 12, alignItems: 'center' },
+  button: { flex: 1, minWidth: 0, alignItems: 'center' },
 });

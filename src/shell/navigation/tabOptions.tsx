@@ -31,10 +31,13 @@ export const shopTab: BottomTabNavigationOptions = {
   tabBarIcon: ({ color }) => <CartIcon size={31} color={color} />,
 };
 
-export const cartTab: BottomTabNavigationOptions = {
-  tabBarAccessibilityLabel: 'Warenkorb',
-  tabBarIcon: ({ color }) => <CartTabIcon color={color} />,
-};
+// The signed-in cart tab; its name says the count that its badge shows.
+export function cartTab(count: number): BottomTabNavigationOptions {
+  return {
+    tabBarAccessibilityLabel: count > 0 ? `Warenkorb, ${count} Artikel` : 'Warenkorb',
+    tabBarIcon: ({ color }) => <CartTabIcon color={color} />,
+  };
+}
 
 export const heartsTab: BottomTabNavigationOptions = {
   tabBarAccessibilityLabel: 'Hearts',

@@ -24,6 +24,7 @@ import { AddressRows } from '../shared/AddressRows';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
 import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
+import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { OnboardingSteps } from './OnboardingSteps';
 import { showProfileToast } from '../shared/profileToast';
 import { submitFinishProfile } from './submitFinishProfile';
@@ -106,7 +107,7 @@ export function FinishProfileScreen() {
         <View style={tw`rounded-t-[40px] bg-weiss p-6`}>
           <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
             <OnboardingSteps current="profile" />
-            <Text style={tw`text-2xl font-bold text-brombeer`}>{t('profileOnboarding.finishProfile')}</Text>
+            <ScreenTitle>{t('profileOnboarding.finishProfile')}</ScreenTitle>
             <Text style={tw`mt-2 mb-6 text-base text-schwartz`}>
               {t('profileOnboarding.dataCollectionInfo', { firstName: profile?.firstName })}
             </Text>
@@ -121,11 +122,7 @@ export function FinishProfileScreen() {
               onSubmitEditing={() => friendshipCodeRef.current?.focus()}
             />
             <View style={tw`mt-4`}>
-              <AppFormCheckBox
-                name="newsLetter"
-                info={t('authFields.newsLetter')}
-                accessibilityLabel="Receive News per Email"
-              />
+              <AppFormCheckBox name="newsLetter" info={t('authFields.newsLetter')} />
             </View>
             <AppFormField
               name="friendshipCode"

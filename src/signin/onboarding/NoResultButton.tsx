@@ -1,19 +1,15 @@
-import { Pressable, Text } from 'react-native';
-
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
+import { AppLink } from '../../ui/link/AppLink';
 
 // Leads from the places search to the manual address fields.
 export function NoResultButton({ setShowAutocomplete }: { setShowAutocomplete: (show: boolean) => void }) {
   const text = t('userProfile.noAddressFoundMsg');
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={text}
+    <AppLink
+      title={text}
       onPress={() => setShowAutocomplete(false)}
-      style={tw`mb-6 ml-4 self-start`}
-    >
-      <Text style={tw`font-bold text-brombeer underline`}>{text}</Text>
-    </Pressable>
+      style={tw`mb-6 ml-4 self-start font-bold text-brombeer`}
+    />
   );
 }

@@ -15,6 +15,7 @@ import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { LogoText } from '../../ui/glyphs/LogoText';
 import { isScrolledToEnd } from './isScrolledToEnd';
 import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
+import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { OnboardingSteps } from './OnboardingSteps';
 import { showProfileToast } from '../shared/profileToast';
 import { ridingFrequencies } from './ridingFrequencies';
@@ -79,9 +80,11 @@ export function OnboardingHorseScreen() {
           <View style={tw`h-20`} />
           <View style={[tw`rounded-t-[40px] bg-weiss p-6`, { paddingBottom: 144 }]}>
             <OnboardingSteps current="horse" />
-            <Text style={tw`mb-4 text-2xl font-bold text-brombeer`}>{t('horseOnboarding.ridingFrequencyField')}</Text>
+            <ScreenTitle style={tw`mb-4`}>{t('horseOnboarding.ridingFrequencyField')}</ScreenTitle>
             <CountryDropdown name="ridingFrequency" label="Wie oft reitest du?" data={ridingFrequencies} />
-            <Text style={tw`mt-8 mb-4 text-2xl font-bold text-brombeer`}>{t('horseOnboarding.myHorseField')}</Text>
+            <ScreenTitle level={2} style={tw`mt-8 mb-4`}>
+              {t('horseOnboarding.myHorseField')}
+            </ScreenTitle>
             <HorseRadioButton name="owning" />
           </View>
         </ScrollView>

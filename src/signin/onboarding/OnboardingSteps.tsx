@@ -3,11 +3,12 @@ import { Text, View } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
+import { webOnlyProps } from '../../ui/a11y/webOnlyProps';
 import { StepCurrent, StepDone, StepEmpty } from './StepMarks';
 
 function Step({ mark, label, current }: { mark: ReactNode; label: string; current: boolean }) {
   return (
-    <View style={tw`items-center`}>
+    <View style={tw`items-center`} {...webOnlyProps({ 'aria-current': current ? 'step' : undefined })}>
       {mark}
       {/* Wider than its mark, centred under it. */}
       <Text style={[tw`absolute top-6 w-32 text-center text-sm text-schwartz`, current && tw`font-bold`]}>{label}</Text>

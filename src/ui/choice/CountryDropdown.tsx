@@ -45,7 +45,7 @@ export function CountryDropdown({ name, label, optional, data, refInner, scrollV
         searchPlaceholder={searchPlaceholder}
         accessibilityLabel={label ?? placeholder}
         style={tw`h-[50px] rounded-lg border-2 border-dunkelgrau bg-weiss px-3`}
-        placeholderStyle={tw`text-base text-silbergrau`}
+        placeholderStyle={tw`text-base text-grau`}
         selectedTextStyle={tw`text-sm text-schwartz`}
         iconStyle={tw`h-5 w-5`}
         iconColor={namedColors.dunkelgrau}

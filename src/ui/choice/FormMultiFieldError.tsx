@@ -29,9 +29,9 @@ export function FormMultiFieldError({ name1, name2 }: { name1: string; name2: st
       importantForAccessibility={shown !== undefined ? 'auto' : 'no-hide-descendants'}
     >
       <View style={tw`mt-0.5`}>
-        <ExclamationIcon size={14} color={namedColors.critical} />
+        <ExclamationIcon size={14} color={namedColors.danger} />
       </View>
-      <Text style={tw`ml-1 flex-1 text-sm text-critical`}>{text}</Text>
+      <Text style={tw`ml-1 flex-1 text-sm text-danger`}>{text}</Text>
     </View>
   );
 }

@@ -214,7 +214,7 @@ describe('the form container', () => {
       <AppForm initialValues={initialValues} validationSchema={rules} onSubmit={jest.fn()}>
         <AppFormField name="street" label="Straße" noErrorText />
         <AppFormField name="number" label="Nr." />
-        <AppFormCheckBox name="newsLetter" accessibilityLabel="Receive News per Email" info="Newsletter" />
+        <AppFormCheckBox name="newsLetter" info="Newsletter" />
         <Probe />
       </AppForm>
     );
@@ -234,7 +234,7 @@ describe('the form container', () => {
     const first = { street: 'Alt', number: '1', newsLetter: false };
     const { rerender } = render(<AddressForm initialValues={first} />);
     fireEvent.changeText(screen.getByLabelText('Nr.'), '');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Receive News per Email' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Newsletter' }));
     await screen.findByText('Bitte auch Nummer eingeben');
     expect(probe().touched).toEqual({ number: true, newsLetter: true });
 
@@ -246,16 +246,16 @@ describe('the form container', () => {
     await waitFor(() => expect(probe().values).toEqual({ street: 'Neu', number: '7', newsLetter: false }));
     expect(probe()).toMatchObject({ dirty: false, touched: {} });
     expect(screen.queryByText('Bitte auch Nummer eingeben')).toBeNull();
-    expect(screen.getByRole('checkbox', { name: 'Receive News per Email' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Newsletter' })).not.toBeChecked();
   });
 
   it('ticks the checkbox from the field value and marks it touched after storing it', async () => {
     render(<AddressForm initialValues={{ street: '', number: '', newsLetter: true }} />);
-    expect(screen.getByRole('checkbox', { name: 'Receive News per Email' })).toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Receive News per Email' }));
+    expect(screen.getByRole('checkbox', { name: 'Newsletter' })).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Newsletter' }));
     await waitFor(() =>
       expect(probe()).toMatchObject({ values: { newsLetter: false }, touched: { newsLetter: true } }),
     );
-    expect(screen.getByRole('checkbox', { name: 'Receive News per Email' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Newsletter' })).not.toBeChecked();
   });
 });

@@ -21,7 +21,16 @@ export type AppFormDateProps = Omit<MaskInputProps, 'value' | 'onChangeText' | '
 };
 
 // The field holds the masked text as shown, also while it is incomplete; the screen's rules judge it.
-export function AppFormDate({ name, label, optional, info, refInner, onBlur, ...inputProps }: AppFormDateProps) {
+export function AppFormDate({
+  name,
+  label,
+  optional,
+  info,
+  refInner,
+  onBlur,
+  onFocus,
+  ...inputProps
+}: AppFormDateProps) {
   const field = useFormField(name);
   const shownError = field.state === 'error' ? field.error : undefined;
   return (
@@ -29,20 +38,28 @@ export function AppFormDate({ name, label, optional, info, refInner, onBlur, ...
       {label ? <FieldLabel label={label} optional={optional} /> : null}
       <View
         testID={`field-box-${name}`}
-        style={[tw`h-11 flex-row items-center rounded-lg border-2 bg-white px-3`, fieldBorder(field.state)]}
+        style={[
+          tw`h-11 flex-row items-center rounded-lg border-2 bg-white px-3`,
+          fieldBorder(field.state, false, field.focused),
+        ]}
       >
         <MaskInput
           ref={refInner}
           style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none' }]}
           mask={dateMask}
           placeholder="tt.mm.yyyy"
-          placeholderTextColor={namedColors.silbergrau}
+          placeholderTextColor={namedColors.grau}
           keyboardType="numbers-and-punctuation"
           returnKeyType="next"
           accessibilityLabel={label}
           {...inputProps}
+          {...field.errorProps}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
+          onFocus={(event) => {
+            field.onFocus();
+            onFocus?.(event);
+          }}
           onBlur={(event) => {
             field.onBlur();
             onBlur?.(event);
@@ -51,7 +68,9 @@ export function AppFormDate({ name, label, optional, info, refInner, onBlur, ...
         {field.state === 'valid' ? <GreenTick size={13} /> : null}
       </View>
       {info && shownError === undefined ? <FieldInfoLine info={info} oneLine /> : null}
-      {shownError !== undefined ? <FieldErrorLine message={shownError} style={tw`mb-2`} /> : null}
+      {shownError !== undefined ? (
+        <FieldErrorLine nativeID={field.errorId} message={shownError} style={tw`mb-2`} />
+      ) : null}
     </View>
   );
 }

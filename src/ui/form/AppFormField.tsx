@@ -36,6 +36,7 @@ export function AppFormField({
   refInner,
   done,
   onBlur,
+  onFocus,
   ...inputProps
 }: AppFormFieldProps) {
   const field = useFormField(name);
@@ -54,7 +55,10 @@ export function AppFormField({
       {label ? <FieldLabel label={label} optional={optional} /> : null}
       <View
         testID={`field-box-${name}`}
-        style={[tw`h-11 flex-row items-center rounded-lg border-2 bg-white px-3`, fieldBorder(field.state, noGreen)]}
+        style={[
+          tw`h-11 flex-row items-center rounded-lg border-2 bg-white px-3`,
+          fieldBorder(field.state, noGreen, field.focused),
+        ]}
       >
         <TextInput
           ref={refInner}
@@ -64,13 +68,18 @@ export function AppFormField({
           autoCorrect={false}
           submitBehavior="submit"
           returnKeyType={done ? 'done' : 'next'}
-          placeholderTextColor={namedColors.silbergrau}
+          placeholderTextColor={namedColors.grau}
           secureTextEntry={password && !revealed}
           onSubmitEditing={done ? submitOnDone : undefined}
           accessibilityLabel={label}
           {...inputProps}
+          {...field.errorProps}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
+          onFocus={(event) => {
+            field.onFocus();
+            onFocus?.(event);
+          }}
           onBlur={(event) => {
             field.onBlur();
             onBlur?.(event);
@@ -91,7 +100,11 @@ export function AppFormField({
       </View>
       {info && field.state !== 'error' ? <FieldInfoLine info={info} /> : null}
       {noErrorText ? null : (
-        <FieldErrorLine message={field.state === 'error' ? field.error : undefined} style={tw`mb-2`} />
+        <FieldErrorLine
+          nativeID={field.errorId}
+          message={field.state === 'error' ? field.error : undefined}
+          style={tw`mb-2`}
+        />
       )}
     </View>
   );

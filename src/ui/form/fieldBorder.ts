@@ -1,9 +1,24 @@
+import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import type { FieldState } from './useFormField';
 
-// The box's border: red with a shown error, green when valid (grey with `noGreen`), else grey.
-export function fieldBorder(state: FieldState, noGreen = false) {
-  if (state === 'error') return tw`border-critical`;
-  if (state === 'valid' && !noGreen) return tw`border-success`;
-  return tw`border-dunkelgrau`;
+const focusRing = {
+  outlineColor: namedColors.brombeer,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineOffset: 2,
+} as const;
+
+/**
+ * The box's border: red with a shown error, green when valid (grey with `noGreen`), else grey;
+ * with the kit's focus ring around it while its input has the focus.
+ */
+export function fieldBorder(state: FieldState, noGreen = false, focused = false) {
+  const border =
+    state === 'error'
+      ? tw`border-critical`
+      : state === 'valid' && !noGreen
+        ? tw`border-success`
+        : tw`border-dunkelgrau`;
+  return focused ? [border, focusRing] : border;
 }

@@ -1,3 +1,6 @@
+import { useId, useState } from 'react';
+
+import { webOnlyProps } from '../a11y/webOnlyProps';
 import { useAppForm } from './appFormContext';
 
 export type FieldState = 'untouched' | 'valid' | 'error';
@@ -5,6 +8,8 @@ export type FieldState = 'untouched' | 'valid' | 'error';
 // One field's view of its form: its value, its drawing state, and the member's typing and leaving.
 export function useFormField(name: string) {
   const form = useAppForm();
+  const [focused, setFocused] = useState(false);
+  const errorId = useId();
   const touched = form.touched[name] === true;
   const error = form.errors[name];
   const state: FieldState = !touched ? 'untouched' : error !== undefined ? 'error' : 'valid';
@@ -13,11 +18,22 @@ export function useFormField(name: string) {
     value: form.values[name],
     error,
     state,
+    focused,
+    // The id of the field's error line, and what ties the input to it while it shows.
+    errorId,
+    errorProps: webOnlyProps({
+      'aria-invalid': state === 'error',
+      'aria-describedby': state === 'error' ? errorId : undefined,
+    }),
     // Typing marks the field first, then stores the text.
     onChangeText: (text: string) => {
       form.setFieldTouched(name);
       form.setFieldValue(name, text);
     },
-    onBlur: () => form.setFieldTouched(name),
+    onFocus: () => setFocused(true),
+    onBlur: () => {
+      setFocused(false);
+      form.setFieldTouched(name);
+    },
   };
 }

@@ -57,7 +57,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 // Every glyph at the sizes and colours its users draw it in, and large for a close look.
 export default function GlyphGallery() {
   return (
-    <ScrollView style={tw`flex-1 bg-weiss`} contentContainerStyle={tw`p-2`}>
+    // Focusable, so that a keyboard can scroll it: the gallery has no control inside.
+    <ScrollView tabIndex={0} style={tw`flex-1 bg-weiss`} contentContainerStyle={tw`p-2`}>
       <Section title="CloseIcon">
         <Sample label="20 black 800">
           <CloseIcon size={20} color={appColors.black[800]} />

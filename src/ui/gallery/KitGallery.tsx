@@ -128,11 +128,7 @@ function KitForm({ values, touchAll }: { values: KitValues; touchAll?: boolean }
       <View style={tw`h-3`} />
       <CountryDropdown name="countryCode" label={t('authFields.address.country')} data={countries} />
       <View style={tw`h-3`} />
-      <AppFormCheckBox
-        name="newsLetter"
-        info={t('authFields.newsLetter')}
-        accessibilityLabel="Receive News per Email"
-      />
+      <AppFormCheckBox name="newsLetter" info={t('authFields.newsLetter')} />
       <AppFormSubmitButton title={t('btn.next')} alwaysEnabled />
     </AppForm>
   );

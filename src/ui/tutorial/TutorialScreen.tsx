@@ -14,6 +14,7 @@ import {
 
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
+import { webOnlyProps } from '../a11y/webOnlyProps';
 import { LogoText } from '../glyphs/LogoText';
 import type { ProfileStackParamList } from '../navigation/routes';
 import { useNativeDriver } from '../animation/nativeDriver';
@@ -133,12 +134,19 @@ export function TutorialScreen({ children, navigation }: Props) {
               <Text style={tw`text-weiss text-base underline`}>{page.button}</Text>
             </Pressable>
           )}
-          <View style={tw`mt-4 flex-row`}>
-            {tutorialPages.map((dotPage) => (
-              <View
+          {/* The dots are buttons too, so that the pages turn without a swipe. */}
+          <View style={tw`mt-2 flex-row`}>
+            {tutorialPages.map((dotPage, dotIndex) => (
+              <Pressable
                 key={dotPage.id}
-                style={[tw`w-2 h-2 mx-1 rounded-full bg-weiss`, { opacity: dotPage.id === index ? 1 : 0.2 }]}
-              />
+                accessibilityRole="button"
+                accessibilityLabel={`Seite ${dotIndex + 1} von ${tutorialPages.length}`}
+                onPress={() => setIndex(dotIndex)}
+                style={tw`w-6 h-6 items-center justify-center`}
+                {...webOnlyProps({ 'aria-current': dotIndex === index ? 'page' : undefined })}
+              >
+                <View style={[tw`w-2 h-2 rounded-full bg-weiss`, { opacity: dotIndex === index ? 1 : 0.2 }]} />
+              </Pressable>
             ))}
           </View>
         </View>

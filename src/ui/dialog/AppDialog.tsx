@@ -1,0 +1,97 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { trapFocus } from './trapFocus';
+
+type AppDialogProps = {
+  visible: boolean;
+  // The dialog's name: the title it shows.
+  title: string;
+  // Escape and the back key; a press on the backdrop too with `backdropCloses`.
+  onClose: () => void;
+  backdropCloses?: boolean;
+  // Lies over the screen in place instead of in a system modal, which would cover the toasts. It
+  // traps the focus but leaves the screen in the accessibility tree, so that its toasts are heard.
+  inPlace?: boolean;
+  backdropStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * The kit's dialog, modal for assistive technology too: named after its title, it takes the focus
+ * to its first control and keeps it inside, Escape and the back key close it, and its backdrop is
+ * no focus stop.
+ */
+export function AppDialog({
+  visible,
+  title,
+  onClose,
+  backdropCloses = false,
+  inPlace = false,
+  backdropStyle,
+  children,
+}: AppDialogProps) {
+  const backdrop = (
+    <Pressable
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      tabIndex={-1}
+      onPress={backdropCloses ? onClose : undefined}
+      style={[StyleSheet.absoluteFill, backdropStyle]}
+    />
+  );
+  if (inPlace) {
+    return visible ? (
+      <InPlaceDialog title={title} onClose={onClose}>
+        {backdrop}
+        {children}
+      </InPlaceDialog>
+    ) : null;
+  }
+  // A system modal brings the name, the focus trap, Escape and the back key itself.
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title}>
+      <View style={styles.centre}>
+        {backdrop}
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+function InPlaceDialog({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
+  const box = useRef<View>(null);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !box.current) return undefined;
+    return trapFocus(box.current as unknown as HTMLElement, onClose);
+  }, [onClose]);
+
+  return (
+    <View ref={box} role="dialog" aria-label={title} style={[StyleSheet.absoluteFill, styles.centre]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+});

@@ -1,0 +1,39 @@
+const focusable = 'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex="0"]';
+
+function controls(box: HTMLElement): HTMLElement[] {
+  return Array.from(box.querySelectorAll<HTMLElement>(focusable)).filter(
+    (element) => element.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+/**
+ * On the web: moves the focus into `box`, keeps Tab and Shift+Tab inside it and calls `onEscape`
+ * for Escape. Returns what undoes it, which gives the focus back to where it was.
+ */
+export function trapFocus(box: HTMLElement, onEscape: () => void): () => void {
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  controls(box)[0]?.focus();
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const inside = controls(box);
+    const first = inside[0];
+    const last = inside[inside.length - 1];
+    if (!first || !last) return;
+    const current = document.activeElement;
+    const leaving = !box.contains(current) || (event.shiftKey ? current === first : current === last);
+    if (!leaving) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => {
+    document.removeEventListener('keydown', onKeyDown);
+    if (before && document.contains(before)) before.focus();
+  };
+}

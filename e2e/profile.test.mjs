@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
 import { launch, screenshot } from './browser.mjs';
 import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
-import { button, field, link, shown, tab, visible } from './shown.mjs';
+import { button, field, link, selectedTab, shown, tab, visible } from './shown.mjs';
 import {
   accessToken,
   apiRequests,
@@ -117,8 +117,10 @@ test('logout shows the anonymous tabs and leaves no member values on the device'
   await shown(page.getByTestId('logout-page')).waitFor();
   await button(page, 'Abmelden').last().click();
   await visible(page, 'Erfolgreich ausgeloggt');
-  await visible(page, 'Nicht angemeldet');
   await screenshot(page, 'profile-logged-out');
+  await waitFor(async () => (await selectedTab(page)) === 'Angebote');
+  await tab(page, 'Profil').click();
+  await visible(page, 'Nicht angemeldet');
   const keys = await page.evaluate(() => Object.keys(localStorage));
   for (const key of ['@Hearts', '@Horses', '@Achievements', '@Transactions']) assert.ok(!keys.includes(key), key);
   assert.ok(!keys.some((key) => key.startsWith('CognitoIdentityServiceProvider')), 'tokens left');
@@ -134,6 +136,9 @@ test('a member deletes the account; the stand-in no longer has the customer', as
   await shown(page.getByRole('checkbox', { name: 'Ja, ich möchte meinen TRABIO Account wirklich löschen.' })).click();
   await screenshot(page, 'profile-delete');
   await remove.click();
+  // The anonymous tabs take over on their first tab.
+  await waitFor(async () => (await selectedTab(page)) === 'Angebote');
+  await tab(page, 'Profil').click();
   await visible(page, 'Nicht angemeldet');
   assert.equal((await apiRequests({ method: 'DELETE', path: `/customers/${ids.id}` })).length, 1);
   await assert.rejects(customerRecord(demoMember.email), /404/);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import ExpoCheckbox from 'expo-checkbox';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -8,7 +7,9 @@ import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { selectSession } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { CheckBox } from '../ui/form/CheckBox';
 import { InfoIcon } from '../ui/glyphs/InfoIcon';
+import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { ErrorToast } from '../ui/toast/ErrorToast';
 import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
 import { confirmDeleteAccount } from './confirmDeleteAccount';
@@ -43,26 +44,17 @@ export function DeleteAccountScreen() {
   return (
     <ScrollView style={tw`flex-1 bg-brombeer`} contentContainerStyle={tw`grow`} showsVerticalScrollIndicator={false}>
       <View style={tw`mt-6 flex-1 rounded-t-[40px] bg-weiss p-6`}>
-        <Text role="heading" aria-level={2} style={tw`mb-4 text-xl font-bold text-schwartz`}>
+        <ScreenTitle level={2} style={tw`mb-4 text-xl text-schwartz`}>
           {t('deleteProfileScreen.title')}
-        </Text>
+        </ScreenTitle>
         <Text style={tw`mb-6 text-base text-schwartz`}>{t('deleteProfileScreen.content')}</Text>
-        <Pressable
-          accessibilityRole="checkbox"
-          aria-checked={confirmed}
-          accessibilityLabel={t('deleteProfileScreen.deleteConfirmation')}
-          onPress={() => setConfirmed((value) => !value)}
-          style={tw`mb-6 flex-row items-start`}
-        >
-          <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <ExpoCheckbox
-              value={confirmed}
-              color={confirmed ? namedColors.brombeer : namedColors.schwartz}
-              style={tw`mt-0.5 h-5 w-5 rounded bg-white`}
-            />
-          </View>
-          <Text style={tw`ml-3 flex-1 text-sm text-schwartz`}>{t('deleteProfileScreen.deleteConfirmation')}</Text>
-        </Pressable>
+        <View style={tw`mb-6`}>
+          <CheckBox
+            checked={confirmed}
+            onToggle={() => setConfirmed((value) => !value)}
+            label={t('deleteProfileScreen.deleteConfirmation')}
+          />
+        </View>
         <View style={tw`mb-6 flex-row items-center rounded-lg bg-criticalBG p-4`}>
           <InfoIcon size={22} color={namedColors.schwartz} />
           <Text style={tw`ml-3 flex-1 text-sm font-bold text-schwartz`}>{t('deleteProfileScreen.deleteWarning')}</Text>

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { device } from '../services/device/device';
 import { t, type TextKey } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { selectIsMember } from '../state/authSlice';
 import { useAppSelector } from '../state/hooks';
+import { AppLink } from '../ui/link/AppLink';
 import type { ProfileStackParamList } from '../ui/navigation/routes';
 import { versionLine } from './versionLine';
 
@@ -27,16 +28,23 @@ export function Footer() {
   return (
     <View style={tw`bg-eisgrau p-6`}>
       {access ? (
-        <Pressable accessibilityRole="link" onPress={handleDeleteAccount} style={tw`mb-6 self-center`}>
+        <View style={tw`mb-6 items-center`}>
           {/* The brand's "critical" red is too light for text on this grey; its darker red is readable. */}
-          <Text style={tw`text-base font-semibold text-danger underline`}>Konto löschen</Text>
-        </Pressable>
+          <AppLink
+            title="Konto löschen"
+            onPress={handleDeleteAccount}
+            style={tw`text-base font-semibold text-danger`}
+          />
+        </View>
       ) : null}
       <View style={tw`mb-6 flex-row flex-wrap justify-between`}>
         {legalLinks.map(([key, route]) => (
-          <Pressable key={route} accessibilityRole="link" onPress={() => navigation.navigate(route)}>
-            <Text style={tw`text-xs text-schwartz underline`}>{t(key)}</Text>
-          </Pressable>
+          <AppLink
+            key={route}
+            title={t(key)}
+            onPress={() => navigation.navigate(route)}
+            style={tw`text-xs text-schwartz`}
+          />
         ))}
       </View>
       <Text style={tw`text-center text-sm text-schwartz`}>{version}</Text>

@@ -10,6 +10,7 @@ import type { ProfileStackParamList } from '../ui/navigation/routes';
 import { selectSession } from '../state/authSlice';
 import { useAppSelector } from '../state/hooks';
 import { useOpeners } from '../ui/navigation/openers';
+import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { ActionOption } from './ActionOption';
 import { Footer } from './Footer';
 import { GroupTitle } from './GroupTitle';
@@ -80,9 +81,7 @@ export function ProfileScreen() {
     <View style={tw`flex-1 bg-brombeer`}>
       <View style={tw`absolute left-4 right-4 top-4 flex-row items-start justify-between`}>
         <View style={tw`shrink`}>
-          <Text role="heading" aria-level={1} style={tw`text-xl font-bold text-weiss`}>
-            {t('userProfile.profileTitle')}
-          </Text>
+          <ScreenTitle style={tw`text-xl text-weiss`}>{t('userProfile.profileTitle')}</ScreenTitle>
           <Text style={tw`text-base font-semibold text-weiss`}>{name}</Text>
         </View>
       </View>

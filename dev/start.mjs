@@ -45,7 +45,7 @@ export async function startAll({ quiet = false, devServer } = {}) {
     stops.push(api.close);
     const services = await startServices({ port: ports.services, host, log });
     stops.push(services.close);
-    const shop = createShopStandIn({ userPoolUrl: userPool.url });
+    const shop = createShopStandIn({ userPoolUrl: userPool.url, partnerUrl: `${services.url}/partner/` });
     const app = await startAppServer({ distDir, port: ports.app, host, routes: shop.routes, devServer });
     stops.push(() => closeServer(app));
     return {

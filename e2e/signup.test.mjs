@@ -188,6 +188,17 @@ test('the mail is sent again and the address can be corrected', async () => {
   await context.close();
 });
 
+test('a switch to "Anmelden" and back to "Registrieren" keeps what the visitor typed', async () => {
+  const { context, page } = await openSignUp();
+  await field(page, 'Vorname').fill('Mia');
+  await link(page, 'Anmelden').click();
+  await button(page, 'Anmelden').waitFor({ timeout: 10000 });
+  await link(page, 'Registrieren').click();
+  await button(page, 'Jetzt registrieren').waitFor({ timeout: 10000 });
+  assert.equal(await field(page, 'Vorname').inputValue(), 'Mia');
+  await context.close();
+});
+
 test('an unconfirmed login opens the confirmation screen, and the consent close icon signs out', async () => {
   const email = 'tom.brandt@example.org';
   const password = 'Wallach#2026';

@@ -110,6 +110,9 @@ export const shopCart = (email) => control(urls().app, `/shop/__control/cart?${n
 export const setShopCart = (email, items) =>
   control(urls().app, '/shop/__control/cart', { method: 'PUT', body: { email, items } });
 
+// The partner page of another origin: its loads ({path, keys, query with the token masked}).
+export const partnerVisits = () => control(urls().services, '/__control/partner/visits');
+
 // Waits until `check` gives a truthy value (stand-ins answer asynchronously to the app).
 export async function waitFor(check, { timeout = 10000, interval = 100 } = {}) {
   const end = Date.now() + timeout;
@@ -120,3 +123,9 @@ export async function waitFor(check, { timeout = 10000, interval = 100 } = {}) {
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
 }
+
+// Faults: the API answers the next requests to a path with a status (an HTML page with `html`);
+// the user pool answers the next calls of an operation with a status and a text.
+export const failApi = (rule) => control(urls().api, '/__control/fail', { method: 'POST', body: rule });
+export const failUserPool = (rule) => control(urls().userPool, '/__control/fail', { method: 'POST', body: rule });
+export const userPoolFaultsLeft = () => control(urls().userPool, '/__control/fail');

@@ -76,6 +76,20 @@ test('a product page gets the member’s credentials; its add-to-cart opens the 
   await screenshot(page, 'webshop-cart');
 });
 
+test('a press on the focused tab keeps a pushed shop page open', async () => {
+  const page = await openAsMember();
+  await openShopLink(page, `${shopUrl()}/produkt/100100`);
+  await shopFrame(page).getByRole('button', { name: 'In den Warenkorb' }).waitFor({ timeout: 15000 });
+  const loads = (await visitsOf('/shop/produkt/100100')).length;
+
+  await tab(page, 'Kategorien').click();
+  await page.waitForTimeout(800);
+  assert.equal(await selectedTab(page), 'Kategorien');
+  await shopFrame(page).getByRole('button', { name: 'In den Warenkorb' }).waitFor({ timeout: 2000 });
+  await page.getByText('Shop', { exact: true }).waitFor({ timeout: 2000 });
+  assert.equal((await visitsOf('/shop/produkt/100100')).length, loads);
+});
+
 test('a page of another origin in the view posts a message and nothing changes', async () => {
   const page = await openAsMember();
   const foreign = `${process.env.API_URL}/fremde-seite`;

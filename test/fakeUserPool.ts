@@ -81,8 +81,8 @@ class FakeUserPool {
         this.pending = null;
         return { username: this.currentUser.username, challengeName: null, groups: this.currentUser.groups };
       }),
-    getAccessToken: () =>
-      this.call('getAccessToken', [], () => {
+    getAccessToken: (options) =>
+      this.call('getAccessToken', options === undefined ? [] : [options], () => {
         this.requireUser();
         return this.accessToken;
       }),

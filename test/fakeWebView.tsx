@@ -41,6 +41,11 @@ class FakeWebView {
     });
   }
 
+  // The load fails, as the platform's view reports no connection or an unknown host.
+  failLoad(): void {
+    act(() => this.current.onError?.());
+  }
+
   finishLoad(url = this.current.uri, canGoBack = false): void {
     const navigation: WebViewNavigation = { url, canGoBack, loading: false };
     act(() => {

@@ -42,3 +42,12 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
     get: () => mockImageLoaderModule,
   });
 }
+
+// Under the New Architecture measureLayout takes a view element to measure against; a numeric node
+// handle (what ScrollView.getInnerViewNode gives) is refused with an error and neither callback.
+const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;
+mockNativeMethods.measureLayout = jest.fn((relativeTo) => {
+  if (typeof relativeTo === 'number' || relativeTo === null || relativeTo === undefined) {
+    console.error('Warning: ref.measureLayout must be called with a ref to a native component.');
+  }
+});

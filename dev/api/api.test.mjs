@@ -617,6 +617,17 @@ describe('controls', () => {
     assert.equal((await call('PUT', `/customers/${demoId}/settings`, { token: demoToken, body: {} })).status, 200);
   });
 
+  test('fail with html answers an HTML page with the status asked, also 200', async () => {
+    await call('POST', '/__control/fail', { body: { path: `/customers/${demoId}/person`, status: 200, html: true } });
+    const page = await fetch(`${api.url}/customers/${demoId}/person`, {
+      headers: { authorization: `Bearer ${demoToken}` },
+    });
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type'), /^text\/html/);
+    assert.match(await page.text(), /^<!DOCTYPE html>/);
+    assert.equal((await call('GET', `/customers/${demoId}/person`, { token: demoToken })).body.email, 'demo@trabio.de');
+  });
+
   test('delay holds answers back for the time asked', async () => {
     await call('POST', '/__control/delay', { body: { path: '/tiers', ms: 300, count: 1 } });
     const started = Date.now();
@@ -631,6 +642,7 @@ describe('controls', () => {
     { path: 'coupons', status: 500 },
     { path: '/coupons' },
     { path: '/coupons', status: 500, count: 0 },
+    { path: '/coupons', status: 200, html: 'yes' },
   ]) {
     test(`a fail rule ${JSON.stringify(body)} is refused`, async () => {
       assert.equal((await call('POST', '/__control/fail', { body })).status, 400);

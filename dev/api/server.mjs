@@ -161,7 +161,14 @@ export async function startApi({
       if (!noAnswer && (!Number.isInteger(parsed.status) || parsed.status < 100 || parsed.status > 599)) {
         throw new HttpError(400, 'status (100–599) oder noAnswer: true wird erwartet');
       }
-      failRules.push({ ...rule({ ...parsed, ms: undefined }), status: parsed.status, noAnswer });
+      if (parsed.html !== undefined && typeof parsed.html !== 'boolean')
+        throw new HttpError(400, 'html muss true oder false sein');
+      failRules.push({
+        ...rule({ ...parsed, ms: undefined }),
+        status: parsed.status,
+        noAnswer,
+        html: parsed.html === true,
+      });
       return sendJson(res, 200, { ok: true }, corsHeaders);
     }
     if (key === 'POST /__control/delay') {
@@ -223,6 +230,10 @@ export async function startApi({
     if (failed.rule?.noAnswer) {
       req.socket.destroy();
       return undefined;
+    }
+    if (failed.rule?.html) {
+      res.writeHead(failed.rule.status, { ...corsHeaders, 'content-type': 'text/html; charset=utf-8' });
+      return res.end('<!DOCTYPE html><html><body><h1>Wartung</h1></body></html>');
     }
     if (failed.rule) {
       return sendJson(

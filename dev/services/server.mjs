@@ -2,6 +2,7 @@
 // places search and the telemetry sink, with test controls under /__control.
 import http from 'node:http';
 import { BadRequest, corsHeaders, isObject, readJson, sendJson } from './http.mjs';
+import { escapeHtml, maskedQuery } from '../shop/html.mjs';
 import { autocomplete, details } from './places.mjs';
 import { createPush } from './push.mjs';
 
@@ -20,6 +21,19 @@ export async function startServices({ port = 0, host = '127.0.0.1', log = () => 
   let remote = { ...remoteSeed };
   let telemetry = [];
   const push = createPush();
+  // Loads of the partner page, a page of another origin than the web shop's.
+  let partnerVisits = [];
+
+  function partnerPage(req, query, res) {
+    const masked = maskedQuery(query);
+    partnerVisits.push({ path: '/partner/', keys: masked.map(([key]) => key), query: Object.fromEntries(masked) });
+    if (partnerVisits.length > telemetryLimit) partnerVisits = partnerVisits.slice(-telemetryLimit);
+    const received = masked.map(([key, value]) => `<li>${escapeHtml(key)} = ${escapeHtml(value)}</li>`).join('');
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(`<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Reitschule am See</title></head>
+<body><h1>Reitschule am See</h1><p>Eine Partnerseite außerhalb des TRABIO Online Shops.</p><ul>${received || '<li>keine Parameter</li>'}</ul></body></html>`);
+    return undefined;
+  }
 
   function setRemote(body) {
     if (!isObject(body)) throw new BadRequest('Erwartet wird ein JSON-Objekt Schlüssel → Text.');
@@ -72,6 +86,8 @@ export async function startServices({ port = 0, host = '127.0.0.1', log = () => 
     'GET /places/autocomplete/json': (_req, query) => autocomplete(query, remote.google_api_key),
     'GET /places/details/json': (_req, query) => details(query, remote.google_api_key),
     'POST /telemetry': async (req) => addTelemetry(await readJson(req)),
+    'GET /partner/': partnerPage,
+    'GET /__control/partner/visits': () => partnerVisits,
     'PUT /__control/remote-config': async (req) => setRemote(await readJson(req)),
     'POST /__control/remote-config/fail': async (req) => troubleRemote(await readJson(req)),
     'POST /__control/remote-config/reset': () => {
@@ -90,6 +106,7 @@ export async function startServices({ port = 0, host = '127.0.0.1', log = () => 
       remote = { ...remoteSeed };
       remoteTrouble = [];
       telemetry = [];
+      partnerVisits = [];
       return { ok: true };
     },
   };

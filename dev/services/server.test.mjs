@@ -184,3 +184,17 @@ describe('telemetry', () => {
     assert.equal((await call('POST', '/telemetry', [])).status, 400);
   });
 });
+
+describe('partner page', () => {
+  test('shows a page of its own origin and keeps what each load received, the token masked', async () => {
+    const response = await fetch(`${services.url}/partner/?from=shop&accessToken=geheim`);
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type'), /^text\/html/);
+    assert.match(await response.text(), /<h1>Reitschule am See<\/h1>/);
+    assert.deepEqual((await call('GET', '/__control/partner/visits')).body, [
+      { path: '/partner/', keys: ['from', 'accessToken'], query: { from: 'shop', accessToken: '(vorhanden)' } },
+    ]);
+    await call('POST', '/__control/reset');
+    assert.deepEqual((await call('GET', '/__control/partner/visits')).body, []);
+  });
+});

@@ -38,7 +38,16 @@ const productCard = (master) => {
 };
 
 // The page of a shop path for a visitor: {title, body, status?}.
-export function shopPage(path, { member, lines: current }) {
+// Ways out of a category page: the cart tab takes the order's pages, another origin gets nothing.
+function onwardLinks(partnerUrl) {
+  const partner = partnerUrl ? `<li><a href="${escapeHtml(partnerUrl)}">Partnerseite: Reitschule am See</a></li>` : '';
+  return `<h2>Weiter</h2><ul><li><a href="/shop/checkout/">Zur Kasse</a></li><li><a href="/shop/checkout/payment/">Zahlungsarten</a></li>${partner}</ul>`;
+}
+
+// The product page of a cart line: variants are numbered after their product ("100100-01").
+const productOfLine = (line) => `/shop/produkt/${encodeURIComponent(line.productNumber.split('-')[0])}`;
+
+export function shopPage(path, { member, lines: current, partnerUrl }) {
   const cleanPath = path.replace(/\/+$/, '') || '/';
   if (cleanPath === '/') {
     const links = categories
@@ -80,7 +89,7 @@ export function shopPage(path, { member, lines: current }) {
     const rows = current
       .map(
         (line) =>
-          `<li><span>${escapeHtml(line.amount)} × ${escapeHtml(line.productName)} <small>(${escapeHtml(line.productNumber)})</small></span><button class="secondary" type="button" data-remove="${escapeHtml(line.productNumber)}" aria-label="${escapeHtml(`${line.productName} entfernen`)}">Entfernen</button></li>`,
+          `<li><span>${escapeHtml(line.amount)} × <a href="${escapeHtml(productOfLine(line))}">${escapeHtml(line.productName)}</a> <small>(${escapeHtml(line.productNumber)})</small></span><button class="secondary" type="button" data-remove="${escapeHtml(line.productNumber)}" aria-label="${escapeHtml(`${line.productName} entfernen`)}">Entfernen</button></li>`,
       )
       .join('');
     const cart = { member: Boolean(member), items: current };
@@ -103,6 +112,11 @@ ${current.length > 0 ? '<p><a class="button" href="/shop/checkout/">Zur Kasse</a
           : `<h1>Kasse</h1><ul class="lines">${rows}</ul><p>Zahlung per Rechnung, Lieferung an Deine Adresse.</p><p><button id="place-order" type="button">Jetzt kaufen</button></p><p id="status" role="status"></p>`,
     };
   }
+  if (cleanPath === '/checkout/payment')
+    return {
+      title: 'Zahlungsart',
+      body: '<h1>Zahlungsart wählen</h1><ul class="lines"><li>Rechnung</li><li>PayPal</li><li>Kreditkarte</li></ul><p><a class="button" href="/shop/checkout/">Weiter zur Kasse</a></p>',
+    };
   if (cleanPath === '/checkout/success')
     return {
       title: 'Vielen Dank',
@@ -147,6 +161,6 @@ ${current.length > 0 ? '<p><a class="button" href="/shop/checkout/">Zur Kasse</a
   const title = categoryTitle(cleanPath);
   return {
     title,
-    body: `<h1>${escapeHtml(title)}</h1><ul class="grid">${productsOf(cleanPath).map(productCard).join('')}</ul>`,
+    body: `<h1>${escapeHtml(title)}</h1><ul class="grid">${productsOf(cleanPath).map(productCard).join('')}</ul>${onwardLinks(partnerUrl)}`,
   };
 }

@@ -32,7 +32,8 @@ function readCookie(req) {
   return value && /^[0-9a-f]{32}$/.test(value) ? value : null;
 }
 
-export function createShopStandIn({ userPoolUrl } = {}) {
+// `partnerUrl`: a page of another origin that the category pages link to.
+export function createShopStandIn({ userPoolUrl, partnerUrl } = {}) {
   const check = createMemberCheck({ userPoolUrl });
   let sessions = new Map();
   let carts = new Map();
@@ -159,7 +160,7 @@ export function createShopStandIn({ userPoolUrl } = {}) {
     }
     if (/^\/account\/logout\/?$/.test(path)) current.member = null;
     record(url.pathname, query, current.member);
-    const shown = shopPage(path, { member: current.member, lines: cartOf(current) });
+    const shown = shopPage(path, { member: current.member, lines: cartOf(current), partnerUrl });
     const html = page({
       title: shown.title,
       header: shopHeader(cartOf(current)),

@@ -64,7 +64,7 @@ before(async () => {
   pool = await startUserPool({ seed: [demoMember, newMember], log: () => {} });
   const dist = mkdtempSync(join(tmpdir(), 'trabio-shop-'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>App</title>');
-  shop = createShopStandIn({ userPoolUrl: pool.url });
+  shop = createShopStandIn({ userPoolUrl: pool.url, partnerUrl: 'http://127.0.0.1:1/partner/' });
   server = await startAppServer({ distDir: dist, port: 0, routes: shop.routes });
   base = `http://127.0.0.1:${server.address().port}`;
   tokens[demoMember.email] = await signIn(demoMember);
@@ -270,5 +270,35 @@ describe('page script', () => {
       posted.map((entry) => entry.message),
       [{ type: 'itemAddedToCart', productName: 'Halfter Nylon', productNumber: '100555-01', amount: '3' }],
     );
+  });
+});
+
+describe('ways out of a page', () => {
+  test('a category page links to the checkout, the payment page and the partner page of another origin', async () => {
+    const page = await visitor()('/shop/stall-und-weide/weidezaun/');
+    const links = [...page.text.matchAll(/<a href="([^"]+)">([^<]+)<\/a>/g)].map((match) => [match[2], match[1]]);
+    for (const wanted of [
+      ['Zur Kasse', '/shop/checkout/'],
+      ['Zahlungsarten', '/shop/checkout/payment/'],
+      ['Partnerseite: Reitschule am See', 'http://127.0.0.1:1/partner/'],
+    ]) {
+      assert.ok(
+        links.some(([text, href]) => text === wanted[0] && href === wanted[1]),
+        JSON.stringify(wanted),
+      );
+    }
+    const payment = await visitor()('/shop/checkout/payment/');
+    assert.equal(payment.status, 200);
+    assert.match(payment.text, /<h1>Zahlungsart wählen<\/h1>/);
+  });
+
+  test('a cart line links to its product page', async () => {
+    await fetch(`${base}/shop/__control/cart`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: demoMember.email, items: [{ productNumber: '100100-01', amount: 1 }] }),
+    });
+    const cart = await visitor()('/shop/checkout/cart', { query: credentials(demoMember) });
+    assert.match(cart.text, /<a href="\/shop\/produkt\/100100">Reithose Candela Vollbesatz Damen<\/a>/);
   });
 });

@@ -246,3 +246,32 @@ test('reset goes back to the seed', async () => {
   const claims = decodeJwt(seeded.body.AuthenticationResult.AccessToken);
   assert.equal(claims['cognito:groups'], undefined);
 });
+
+test('the fail control answers the next calls of one operation with a status and a text', async () => {
+  const signedIn = await pool.call('InitiateAuth', signInBody(demoMember.email, demoMember.password));
+  const { RefreshToken } = signedIn.body.AuthenticationResult;
+  const refresh = () =>
+    fetch(pool.url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken',
+      },
+      body: JSON.stringify({ ClientId: clientId, RefreshToken }),
+    });
+  const rule = { operation: 'GetTokensFromRefreshToken', status: 500, body: '<html>kaputt</html>', count: 2 };
+  assert.equal((await pool.control('fail', rule)).status, 200);
+  for (let i = 0; i < 2; i += 1) {
+    const failed = await refresh();
+    assert.deepEqual([failed.status, await failed.text()], [500, '<html>kaputt</html>']);
+  }
+  assert.equal((await refresh()).status, 200);
+  assert.deepEqual(await (await fetch(`${pool.url}/__control/fail`)).json(), []);
+  for (const bad of [
+    { status: 500 },
+    { operation: 'InitiateAuth' },
+    { operation: 'InitiateAuth', status: 500, count: 0 },
+  ]) {
+    assert.equal((await pool.control('fail', bad)).status, 400, JSON.stringify(bad));
+  }
+});

@@ -4,6 +4,9 @@
 //   POST /__control/reset          back to the seed: users, sessions and mailbox
 //   POST /__control/groups         {email, group} adds the member to a group
 //   POST /__control/expire-codes   {email} lets the address's pending codes run out
+//   POST /__control/fail           {operation, status, body?, count?} the next `count` (1) calls of
+//                                  that operation answer `status` with the text `body` ("")
+//   GET  /__control/fail           the fail rules not yet used up
 // Run on its own with `node dev/userpool/server.mjs` (port from TRABIO_PORT_BASE, demo members seeded).
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
@@ -75,11 +78,18 @@ export async function startUserPool({
   let pool;
   let tokens;
   let url;
+  let faults = [];
 
   async function handleProtocol(req, res) {
     const target = String(req.headers['x-amz-target'] ?? '');
     const operation = target.startsWith(TARGET_PREFIX) ? target.slice(TARGET_PREFIX.length) : target;
     const input = parseJsonObject(await readBody(req));
+    const fault = faults.find((rule) => rule.operation === operation);
+    if (fault) {
+      fault.count -= 1;
+      faults = faults.filter((rule) => rule.count > 0);
+      return send(res, fault.status, fault.body, 'text/html; charset=utf-8');
+    }
     if (!input) return sendProtocolError(res, 'SerializationException', 'The request body is not a JSON object.');
     try {
       const output = await pool.call(operation, input);
@@ -94,10 +104,12 @@ export async function startUserPool({
     if (req.method === 'GET' && path === '/__control/mails') {
       return sendJson(res, 200, pool.mailsTo(query.get('email') ?? undefined));
     }
+    if (req.method === 'GET' && path === '/__control/fail') return sendJson(res, 200, faults);
     if (req.method !== 'POST') return sendJson(res, 404, { error: 'not found' });
     if (path === '/__control/reset') {
       await readBody(req);
       await pool.reset(seed);
+      faults = [];
       log('user pool: reset to the seed');
       return sendJson(res, 200, { ok: true });
     }
@@ -107,6 +119,17 @@ export async function startUserPool({
       if (!email || typeof body.group !== 'string') return sendJson(res, 400, { error: 'email and group are needed' });
       const groups = pool.addGroupByEmail(email, body.group);
       return groups ? sendJson(res, 200, { email, groups }) : sendJson(res, 404, { error: 'no such user' });
+    }
+    if (path === '/__control/fail') {
+      const { operation, status, body: text = '', count = 1 } = body ?? {};
+      if (typeof operation !== 'string' || !Number.isInteger(status) || status < 100 || status > 599) {
+        return sendJson(res, 400, { error: 'operation and status (100–599) are needed' });
+      }
+      if (typeof text !== 'string' || !Number.isInteger(count) || count < 1) {
+        return sendJson(res, 400, { error: 'body must be a text and count ≥ 1' });
+      }
+      faults.push({ operation, status, body: text, count });
+      return sendJson(res, 200, { ok: true });
     }
     if (path === '/__control/expire-codes') {
       if (!email) return sendJson(res, 400, { error: 'email is needed' });

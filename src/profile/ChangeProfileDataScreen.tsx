@@ -1,12 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
-import { t } from '../services/i18n/translate';
+import { t, type TextKey } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { selectSession } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { showProfileToast } from '../signin/shared/profileToast';
+import { showProfileToast, type ToastKind } from '../signin/shared/profileToast';
 import { AddressRows } from '../signin/shared/AddressRows';
 import { countries, shoppingCountries } from '../signin/shared/validation/countries';
 import { addressDependencies, profileValidationSchema } from '../signin/shared/validation/validationSchemas';
@@ -18,7 +18,7 @@ import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { useFocusScroll } from '../ui/form/useFocusScroll';
 import { profileDataStartValues, salutationChoices, type ProfileDataValues } from './profileDataValues';
-import { submitProfileData } from './submitProfileData';
+import { submitProfileData, type ProfileDataOutcome } from './submitProfileData';
 
 const schema = yup.object().shape(
   {
@@ -29,6 +29,14 @@ const schema = yup.object().shape(
   addressDependencies,
 );
 
+// A save left without a word (nothing to send, or a logout came first) has no toast.
+const outcomeToasts: Record<ProfileDataOutcome, { kind: ToastKind; text: TextKey } | null> = {
+  saved: { kind: 'success', text: 'userProfile.dataSavedMsg' },
+  failed: { kind: 'error', text: 'msg.error' },
+  skipped: null,
+  dropped: null,
+};
+
 // A focused field comes to rest this far below the top of the visible area.
 const focusOffset = 250;
 
@@ -37,8 +45,6 @@ export function ChangeProfileDataScreen() {
   const dispatch = useAppDispatch();
   const session = useAppSelector(selectSession);
   const initialValues = useMemo(() => profileDataStartValues(session.profile), [session.profile]);
-  const [isLoading, setIsLoading] = useState(false);
-  const saving = useRef(false);
 
   const scrollView = useRef<ScrollView>(null);
   const lastNameRef = useRef<TextInput>(null);
@@ -54,14 +60,8 @@ export function ChangeProfileDataScreen() {
   const handleFieldFocus = useFocusScroll(scrollView, focusOffset);
 
   const onSubmit = async (values: ProfileDataValues) => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    const outcome = await submitProfileData(values, { session, dispatch });
-    saving.current = false;
-    setIsLoading(false);
-    if (outcome === 'saved') showProfileToast('success', t('userProfile.dataSavedMsg'));
-    else if (outcome === 'failed') showProfileToast('error', t('msg.error'));
+    const toast = outcomeToasts[await submitProfileData(values, { session, dispatch })];
+    if (toast) showProfileToast(toast.kind, t(toast.text));
   };
 
   return (
@@ -131,7 +131,7 @@ export function ChangeProfileDataScreen() {
             done
           />
           <View style={tw`mt-4`}>
-            <AppFormSubmitButton title={t('btn.save')} isLoading={isLoading} />
+            <AppFormSubmitButton title={t('btn.save')} />
           </View>
         </AppForm>
       </View>

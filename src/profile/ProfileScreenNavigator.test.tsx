@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
@@ -195,4 +197,30 @@ it('logs "profile_clicked" each time the profile home comes back into view', asy
   fireEvent.press(screen.getAllByLabelText('Zurück')[0]!);
   await settle();
   expect(fakeTelemetry.events.filter((event) => event.name === 'profile_clicked')).toHaveLength(2);
+});
+
+it.each(['Überspringen', 'Zur App'])('takes the tutorial off the stack on "%s"', async (button) => {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <ProfileScreenNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('Tutorial'));
+  await waitFor(() => expect(routeNames()).toEqual(['ProfileScreen', 'Tutorial']));
+  if (button === 'Zur App') {
+    for (let page = 0; page < 2; page += 1) {
+      const tutorialPage = screen.getByTestId('tutorial-page');
+      fireEvent(tutorialPage, 'responderGrant', { nativeEvent: { pageX: 200 } });
+      fireEvent(tutorialPage, 'responderRelease', { nativeEvent: { pageX: 100 } });
+    }
+  }
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await waitFor(() => expect(routeNames()).toEqual(['ProfileScreen']));
+  expect(navigation.getCurrentRoute()?.name).toBe('ProfileScreen');
 });

@@ -1,27 +1,29 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { config } from '../config';
 import { useOpeners } from '../ui/navigation/openers';
 import type { PrivateTabsParamList } from '../ui/navigation/routes';
 import { WebviewScreen } from '../ui/webshop/WebviewScreen';
 import type { WebViewNavigation } from '../ui/webshop/webViewTypes';
+import { cartAddress, cartPageRoute, startAddress } from './shopAddresses';
 
-type CartRoute = RouteProp<PrivateTabsParamList, 'CartScreen'>;
+type OpenShop = (redirectUrl: string) => void;
 
-// Pages of the order itself stay in the cart tab; every other page opens in the shop.
-const inPlace = ['/checkout', '/login', '/payment', '/order'];
+// The cart tab's rule: the order's own pages stay, every other shop page moves to "Shop".
+export function handleCartNavigationChange({ url }: WebViewNavigation, openShop: OpenShop): boolean {
+  const route = cartPageRoute(url);
+  if (route === 'shop') openShop(url);
+  return route === 'inPlace';
+}
 
-// The tab "CartScreen"; its route takes an optional `redirectUrl`.
+// The tab "CartScreen": a handed-over page of the order, else the cart.
 export function CartScreen() {
   const { openShop } = useOpeners();
-  const route = useRoute<CartRoute>();
-  const url = route.params?.redirectUrl ?? `${config.webShopUrl}/checkout/cart`;
-
-  const handleNavigationChange = ({ url: address }: WebViewNavigation) => {
-    if (inPlace.some((part) => address.includes(part))) return true;
-    openShop(address);
-    return false;
-  };
-
-  return <WebviewScreen title="Warenkorb" url={url} handleNavigationChange={handleNavigationChange} />;
+  const route = useRoute<RouteProp<PrivateTabsParamList, 'CartScreen'>>();
+  return (
+    <WebviewScreen
+      title="Warenkorb"
+      url={startAddress(route.params?.redirectUrl, cartAddress)}
+      handleNavigationChange={(state) => handleCartNavigationChange(state, openShop)}
+    />
+  );
 }

@@ -1,24 +1,32 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useNotificationLinking } from '../ui/navigation/useNotificationLinking';
 import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
+import { AdditionalLinksWebviewScreen } from './AdditionalLinksWebviewScreen';
+import { CategoriesScreen } from './CategoriesScreen';
+import { CategoryWebviewScreen } from './CategoryWebviewScreen';
+import { ProductWebviewScreen } from './ProductWebviewScreen';
 import { ShopScreen } from './ShopScreen';
+import { SubcategoryScreen } from './SubcategoryScreen';
 
 const Stack = createStackNavigator<CategoriesStackParamList>();
+
+// A swipe back would leave the shop page instead of going back in the page's own history.
+const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
 export function CategoriesScreenNavigator() {
   useNotificationLinking();
   return (
     <Stack.Navigator initialRouteName="CategoriesScreen" screenOptions={{ ...stackDefaultOptions, ...noHeaderOptions }}>
-      <Stack.Screen name="CategoriesScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="CategoriesScreen" component={CategoriesScreen} />
       <Stack.Screen name="Shop" component={ShopScreen} />
-      <Stack.Screen name="SubcategoryScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SubcategoryScreen" component={SubcategoryScreen} />
       <Stack.Screen name="SearchResultsScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="ProductWebviewScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="CategoryWebviewScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="AdditionalLinksWebviewScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ProductWebviewScreen" component={ProductWebviewScreen} options={noSwipeBack} />
+      <Stack.Screen name="CategoryWebviewScreen" component={CategoryWebviewScreen} options={noSwipeBack} />
+      <Stack.Screen name="AdditionalLinksWebviewScreen" component={AdditionalLinksWebviewScreen} />
     </Stack.Navigator>
   );
 }

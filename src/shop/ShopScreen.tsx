@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { config } from '../config';
 import { WebviewScreen } from '../ui/webshop/WebviewScreen';
+import type { CategoriesStackParamList } from '../ui/navigation/routes';
+import { shopStartAddress, startAddress } from './shopAddresses';
 
-type ShopRoute = RouteProp<{ Shop: { redirectUrl?: string } | undefined }, 'Shop'>;
-
-// The route "Shop" of the Categories stack: the given web-shop address, else the shop's start page.
+// The route "Shop": a handed-over web-shop page, else the shop's start page.
 export function ShopScreen() {
-  const route = useRoute<ShopRoute>();
-  return <WebviewScreen title="Shop" url={route.params?.redirectUrl ?? config.webShopUrl} />;
+  const route = useRoute<RouteProp<CategoriesStackParamList, 'Shop'>>();
+  return <WebviewScreen title="Shop" url={startAddress(route.params?.redirectUrl, shopStartAddress)} />;
 }

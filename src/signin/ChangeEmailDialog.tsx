@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-nat
 import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
-import { namedColors } from '../services/theme/namedColors';
+import { appColors } from '../services/theme/appColors';
 import { tw } from '../services/theme/tw';
 import { AppDialog } from '../ui/dialog/AppDialog';
 import { AppForm } from '../ui/form/AppForm';
@@ -46,7 +46,7 @@ export function ChangeEmailDialog({ currentEmail, busy, onClose, onSubmit }: Cha
             onPress={onClose}
             style={tw`self-end`}
           >
-            <CloseIcon size={20} color={namedColors.schwartz} />
+            <CloseIcon size={20} color={appColors.black[800]} />
           </Pressable>
           <Text style={tw`mb-6 text-center text-2xl font-bold text-brombeer`}>
             {t('verifyEmailScreen.changeEmail')}

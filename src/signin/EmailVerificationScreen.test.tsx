@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
@@ -8,8 +9,8 @@ import { fakeUserPool } from '../../test/fakeUserPool';
 import { renderWithToasts } from '../../test/renderWithToasts';
 import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
-import { EmailVerificationScreen } from './EmailVerificationScreen';
 import type { PublicStackParamList } from '../ui/navigation/routes';
+import { EmailVerificationScreen } from './EmailVerificationScreen';
 
 jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
 jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
@@ -150,6 +151,20 @@ describe('change of address', () => {
     expect(operations('resendSignUpCode').map((call) => call.args[0])).toEqual(['mia@example.org', 'mia@example.com']);
   });
 
+  it('lets a member who mistyped twice correct the address again', async () => {
+    await AsyncStorage.setItem('@NonSensitiveValues', JSON.stringify(stored));
+    renderConfirmation();
+    await changeAddressTo('mia@example.com');
+    await waitFor(() => expect(body()).toHaveTextContent(/an mia@example\.com\s+geschickt/));
+    await changeAddressTo('mia@example.net');
+    await waitFor(() => expect(body()).toHaveTextContent(/an mia@example\.net\s+geschickt/));
+    expect(operations('signUp').map((call) => call.args[0])).toMatchObject([
+      { username: 'mia@example.com' },
+      { username: 'mia@example.net' },
+    ]);
+    expect(screen.queryByText('Etwas ist schief gelaufen.')).toBeNull();
+  });
+
   it.each([
     ['no stored sign-up', null],
     ['the stored sign-up of another address', { ...stored, username: 'tom@example.org' }],
@@ -176,6 +191,8 @@ describe('change of address', () => {
     renderConfirmation();
     fireEvent.press(screen.getByRole('link', { name: 'Falsche E-Mail eingegeben?' }));
     fireEvent.changeText(await screen.findByLabelText('E-Mail'), 'mia@example.com');
+    // The kit's dark grey, not black.
+    expect(screen.getByRole('button', { name: 'Schließen' }).findByType(Path).props.fill).toBe('#383838');
     fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     await waitFor(() => expect(screen.queryByLabelText('E-Mail')).toBeNull());
     expect(body()).toHaveTextContent(/an mia@example\.org\s+geschickt/);

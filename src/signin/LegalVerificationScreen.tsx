@@ -12,9 +12,9 @@ import { logout } from '../state/sessionOperations';
 import { CheckBox } from '../ui/form/CheckBox';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
 import { AppLink } from '../ui/link/AppLink';
+import type { LegalVerificationStackParamList } from '../ui/navigation/routes';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { confirmConsent } from './confirmConsent';
-import type { LegalVerificationStackParamList } from '../ui/navigation/routes';
 
 // The box's whole visible text, link included.
 const consentLabel = `${t('profileOnboarding.legalVerification.III')}${t('profileOnboarding.legalVerification.IV')}.`;

@@ -11,6 +11,7 @@ import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
+import { useOpeners } from '../ui/navigation/openers';
 import { AppLink } from '../ui/link/AppLink';
 
 const tabs = [
@@ -36,6 +37,8 @@ function anonymousStack(navigation: Climbing): Climbing {
 export function LoginRegisterTabs() {
   const navigation = useNavigation();
   const route = useRoute();
+  const { openLogin, openRegister } = useOpeners();
+  const open = { Login: openLogin, Register: openRegister };
 
   const close = () => {
     anonymousStack(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Public' }] }));
@@ -52,7 +55,7 @@ export function LoginRegisterTabs() {
               <AppLink
                 title={tab.title}
                 current={marked}
-                onPress={() => navigation.navigate(tab.route)}
+                onPress={open[tab.route]}
                 style={[tw`text-base font-black no-underline`, marked ? tw`text-brombeer` : tw`text-grau`]}
               />
             </View>

@@ -102,6 +102,12 @@ describe('login form', () => {
     expect(button('Anmelden')).toBeDisabled();
   });
 
+  it('offers the address to the autofill as an e-mail and as the user name of the password', () => {
+    renderLogin();
+    expect(field('E-Mail-Addresse').props).toMatchObject({ autoComplete: 'email', textContentType: 'username' });
+    expect(field('Passwort').props).toMatchObject({ autoComplete: 'current-password', secureTextEntry: true });
+  });
+
   it('warns about a wrong password and keeps the values', async () => {
     renderLogin();
     fakeUserPool.failNext('signIn', 'NotAuthorizedException');
@@ -128,6 +134,28 @@ describe('login form', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(field('E-Mail-Addresse').props.value).toBe('neu@example.org');
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a double click', () => [press('Anmelden'), press('Anmelden')]],
+    [
+      'Enter pressed three times in the password field',
+      () => [1, 2, 3].map(() => fireEvent(field('Passwort'), 'submitEditing')),
+    ],
+    ['a click and then Enter', () => [press('Anmelden'), fireEvent(field('Passwort'), 'submitEditing')]],
+  ])('%s sends one sign-in', async (_name, presses) => {
+    renderLogin();
+    fakeUserPool.failNext('signIn', 'NotAuthorizedException');
+    await type('E-Mail-Addresse', 'anna@example.org');
+    await type('Passwort', 'falsch');
+    await waitFor(() => expect(button('Anmelden')).toBeEnabled());
+    // All in one frame: the button is not redrawn as busy in between.
+    act(() => {
+      presses();
+    });
+    await waitFor(() => expect(toasts()).toEqual([['toastId', 'Falsche E-Mail oder Passwort', 'warning']]));
+    expect(fakeUserPool.calls.filter((call) => call.operation === 'signIn')).toHaveLength(1);
+    await waitFor(() => expect(button('Anmelden')).toBeEnabled());
   });
 
   it('opens the sign-up screen from its link', async () => {

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { t } from '../services/i18n/translate';
+import { t, type TextKey } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { selectLoginLoading } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -16,14 +16,22 @@ import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { AppLink } from '../ui/link/AppLink';
 import { useOpeners } from '../ui/navigation/openers';
+import { ToastType, type ToastTypeText } from '../ui/toast/ToastType';
 import { useCustomToast } from '../ui/toast/useCustomToast';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
-import { submitLogin } from './submitLogin';
+import { submitLogin, type LoginOutcome } from './submitLogin';
 import { loginValidationSchema } from './shared/validation/validationSchemas';
 
 const schema = yup.object(loginValidationSchema);
 const initialValues: LoginValues = { email: '', password: '' };
 const signInLinkStyle = tw`mb-4 self-start text-base font-semibold text-brombeer`;
+
+const outcomeToasts: Record<LoginOutcome, { text: TextKey; type: ToastTypeText } | null> = {
+  signedIn: null,
+  unconfirmed: null,
+  wrongPassword: { text: 'loginScreen.wrongEmailPass', type: ToastType.WARNING },
+  failed: { text: 'msg.error', type: ToastType.ERROR },
+};
 
 export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormModeName) => void }) {
   const dispatch = useAppDispatch();
@@ -34,24 +42,25 @@ export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormMo
   const loading = useAppSelector(selectLoginLoading);
   const passwordInput = useRef<TextInput>(null);
 
-  const onSubmit = (values: LoginValues) =>
-    submitLogin(values, {
-      dispatch,
-      getState: store.getState,
-      showToast,
-      openConfirmEmail: (typed) => navigation.navigate('ConfirmEmail', { values: typed }),
-    });
+  const onSubmit = async (values: LoginValues) => {
+    const outcome = await submitLogin(values, { dispatch, getState: store.getState });
+    // The typed values go to the confirmation screen in memory only.
+    if (outcome === 'unconfirmed') navigation.navigate('ConfirmEmail', { values });
+    const toast = outcomeToasts[outcome];
+    if (toast) showToast(t(toast.text), toast.type);
+  };
 
   return (
     <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-      <AppFormField
+      <AppFormField<LoginValues>
         name="email"
         label={t('authFields.email')}
         keyboardType="email-address"
         autoComplete="email"
+        userNameAutofill
         onSubmitEditing={() => passwordInput.current?.focus()}
       />
-      <AppFormField
+      <AppFormField<LoginValues>
         name="password"
         label={t('authFields.pass')}
         textContentType="password"

@@ -10,12 +10,11 @@ type SignInFrameProps = {
   // For screens that scroll a focused field into view: the scroll view, and the scroll content
   // that fields are measured against.
   scrollRef?: RefObject<ScrollView | null>;
-  contentRef?: RefObject<View | null>;
 };
 
 // The brand frame of the sign-in screens: the wordmark on brombeer above a white sheet that holds
 // the screen's content.
-export function SignInFrame({ children, scrollRef, contentRef }: SignInFrameProps) {
+export function SignInFrame({ children, scrollRef }: SignInFrameProps) {
   return (
     <View style={tw`flex-1 bg-brombeer`}>
       <View style={tw`px-6 pt-6`}>
@@ -29,7 +28,7 @@ export function SignInFrame({ children, scrollRef, contentRef }: SignInFrameProp
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <View ref={contentRef} style={tw`grow`}>
+        <View style={tw`grow`}>
           <View style={tw`h-8`} />
           <View style={tw`grow rounded-t-3xl bg-weiss px-6 pb-10 pt-6`}>{children}</View>
         </View>

@@ -9,8 +9,8 @@ import { fakeUserPool } from '../../test/fakeUserPool';
 import { renderWithToasts } from '../../test/renderWithToasts';
 import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
-import { EmailVerificationScreen } from './EmailVerificationScreen';
 import type { PublicStackParamList } from '../ui/navigation/routes';
+import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState, type RefObject } from 'react';
+import { useRef } from 'react';
 import { Keyboard, Text, View, type ScrollView, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
@@ -10,10 +10,12 @@ import { FormRadioGroup } from '../ui/choice/FormRadioGroup';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { useFocusScroll } from '../ui/form/useFocusScroll';
 import { GreenTick } from '../ui/glyphs/GreenTick';
+import { useOpeners } from '../ui/navigation/openers';
 import { AppLink } from '../ui/link/AppLink';
-import { LoginRegisterTabs } from './LoginRegisterTabs';
 import type { PublicStackParamList } from '../ui/navigation/routes';
+import { LoginRegisterTabs } from './LoginRegisterTabs';
 import { showRegistrationErrorToast } from './showRegistrationErrorToast';
 import { SignInFrame } from './SignInFrame';
 import { submitRegistration, type SignUpValues } from './submitRegistration';
@@ -38,38 +40,26 @@ function BenefitLine({ text }: { text: string }) {
 
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
-  const [busy, setBusy] = useState(false);
+  const { openLogin } = useOpeners();
   const scrollRef = useRef<ScrollView>(null);
-  const contentRef = useRef<View>(null);
   const firstNameRef = useRef<TextInput>(null);
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
-  const handleFocus = (field: RefObject<TextInput | null>) => {
-    setTimeout(() => {
-      const content = contentRef.current;
-      if (!field.current || !content) return;
-      field.current.measureLayout(content, (_left, top) => {
-        scrollRef.current?.scrollTo({ y: top - focusOffset, animated: true });
-      });
-    }, focusDelay);
-  };
+  const handleFocus = useFocusScroll(scrollRef, focusOffset, { delayMs: focusDelay });
 
   const onSubmit = async (values: SignUpValues) => {
-    setBusy(true);
     try {
       await submitRegistration(values);
       navigation.navigate('ConfirmEmail', { values });
     } catch (failure) {
       showRegistrationErrorToast('update-hearts-toast', failure);
-    } finally {
-      setBusy(false);
     }
   };
 
   return (
-    <SignInFrame scrollRef={scrollRef} contentRef={contentRef}>
+    <SignInFrame scrollRef={scrollRef}>
       <LoginRegisterTabs />
       <View style={tw`mt-6`}>
         <BenefitLine text={t('signUpScreen.heartsInfo')} />
@@ -77,14 +67,14 @@ export function SignUpScreen() {
       </View>
       <AppLink
         title={t('signUpScreen.onlineshopAccountInfo')}
-        onPress={() => navigation.navigate('Login')}
+        onPress={openLogin}
         style={tw`mb-6 mt-4 text-base font-semibold text-brombeer`}
       />
       <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
         <View style={tw`mb-4`}>
           <FormRadioGroup name="anrede" label={t('authFields.salutation')} choices={salutations} />
         </View>
-        <AppFormField
+        <AppFormField<SignUpValues>
           name="firstName"
           label={t('authFields.firstName')}
           refInner={firstNameRef}
@@ -92,7 +82,7 @@ export function SignUpScreen() {
           onFocus={() => handleFocus(firstNameRef)}
           onSubmitEditing={() => lastNameRef.current?.focus()}
         />
-        <AppFormField
+        <AppFormField<SignUpValues>
           name="lastName"
           label={t('authFields.lastName')}
           refInner={lastNameRef}
@@ -100,7 +90,7 @@ export function SignUpScreen() {
           onFocus={() => handleFocus(lastNameRef)}
           onSubmitEditing={() => emailRef.current?.focus()}
         />
-        <AppFormField
+        <AppFormField<SignUpValues>
           name="email"
           label={t('authFields.email')}
           refInner={emailRef}
@@ -109,7 +99,7 @@ export function SignUpScreen() {
           onFocus={() => handleFocus(emailRef)}
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <AppFormField
+        <AppFormField<SignUpValues>
           name="password"
           label={t('authFields.setPass')}
           textContentType="password"
@@ -129,7 +119,7 @@ export function SignUpScreen() {
           />
           {t('signUpScreen.agbInfo.IV')}
         </Text>
-        <AppFormSubmitButton title={t('signUpScreen.registerNowBtn')} isLoading={busy} />
+        <AppFormSubmitButton title={t('signUpScreen.registerNowBtn')} />
       </AppForm>
     </SignInFrame>
   );

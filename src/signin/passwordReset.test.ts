@@ -21,77 +21,53 @@ beforeEach(async () => {
 });
 
 describe('requesting a reset code', () => {
-  const setUp = () => ({ showToast: jest.fn(), setBusy: jest.fn(), codeRequested: jest.fn() });
-
-  it('mails the code, tells so and moves on with the address', async () => {
-    const app = setUp();
-    await submitForgotPassword(email, app);
+  it('mails the code to the address as typed', async () => {
+    expect(await submitForgotPassword(email)).toBe('codeSent');
     expect(fakeUserPool.calls).toEqual([{ operation: 'forgotPassword', args: [email] }]);
-    expect(app.showToast.mock.calls).toEqual([['E-Mail wurde versendet', 'success']]);
-    expect(app.codeRequested).toHaveBeenCalledWith(email);
-    expect(app.setBusy.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('stays on the request form when the pool refuses', async () => {
-    const app = setUp();
+  it('fails when the pool refuses', async () => {
     fakeUserPool.failNext('forgotPassword', 'LimitExceededException');
-    await submitForgotPassword(email, app);
-    expect(app.showToast.mock.calls).toEqual([['E-Mail wurde nicht versendet', 'error']]);
-    expect(app.codeRequested).not.toHaveBeenCalled();
-    expect(app.setBusy.mock.calls).toEqual([[true], [false]]);
+    expect(await submitForgotPassword(email)).toBe('failed');
   });
 });
 
 describe('setting the new password', () => {
+  const values = { code: '123456', password: 'Neu!Pferd1', email };
   const setUp = () => {
     const store = makeStore();
-    const app = { dispatch: store.dispatch, showToast: jest.fn(), setBusy: jest.fn() };
-    return { store, app };
+    return { store, ctx: { dispatch: store.dispatch } };
   };
 
-  it('sets the password with the code, signs the member in with it and tells so', async () => {
-    const { store, app } = setUp();
+  it('sets the password with the code and signs the member in with it', async () => {
+    const { store, ctx } = setUp();
     fakeHttp.answer('GET', '/customers/self', { body: ids });
     fakeHttp.answer('GET', '/customers/12/person', { body: { email } });
-    await submitResetPassword('123456', 'Neu!Pferd1', email, app);
+    expect(await submitResetPassword(values, ctx)).toBe('changed');
     expect(fakeUserPool.calls.slice(0, 2)).toEqual([
       { operation: 'confirmForgotPassword', args: [email, '123456', 'Neu!Pferd1'] },
       { operation: 'signIn', args: [email, 'Neu!Pferd1'] },
     ]);
     expect(store.getState().auth.session.access).toBe(true);
-    expect(app.showToast.mock.calls).toEqual([['Passwort wurde geändert', 'success']]);
-    expect(app.setBusy.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('tells that the password was changed even when the following login fails', async () => {
-    const { store, app } = setUp();
+  it('is changed even when the following login fails, and answers once the login has settled', async () => {
+    const { store, ctx } = setUp();
     fakeHttp.answer('GET', '/customers/self', { status: 503 });
-    await submitResetPassword('123456', 'Neu!Pferd1', email, app);
-    expect(store.getState().auth.session.access).toBe(false);
-    expect(app.showToast.mock.calls).toEqual([['Passwort wurde geändert', 'success']]);
-    expect(app.setBusy.mock.calls).toEqual([[true], [false]]);
-  });
-
-  it('shows the toast only once the login has settled', async () => {
-    const { store, app } = setUp();
-    fakeHttp.answer('GET', '/customers/self', { body: ids });
-    fakeHttp.answer('GET', '/customers/12/person', { body: { email } });
-    app.showToast.mockImplementation(() => expect(store.getState().auth.loading).toBe(false));
-    await submitResetPassword('123456', 'Neu!Pferd1', email, app);
-    expect(app.showToast).toHaveBeenCalledTimes(1);
+    const outcome = submitResetPassword(values, ctx);
+    await expect(outcome).resolves.toBe('changed');
+    expect(store.getState().auth).toMatchObject({ loading: false, session: { access: false } });
   });
 
   it.each([
-    ['CodeMismatchException', 'Code ist falsch'],
-    ['ExpiredCodeException', 'Passwort wurde nicht geändert'],
-    ['InvalidPasswordException', 'Passwort wurde nicht geändert'],
-    ['LimitExceededException', 'Passwort wurde nicht geändert'],
-  ])('a refusal %s shows %j and signs nobody in', async (name, message) => {
-    const { app } = setUp();
+    ['CodeMismatchException', 'wrongCode'],
+    ['ExpiredCodeException', 'notChanged'],
+    ['InvalidPasswordException', 'notChanged'],
+    ['LimitExceededException', 'notChanged'],
+  ])('a refusal %s is %s and signs nobody in', async (name, outcome) => {
+    const { ctx } = setUp();
     fakeUserPool.failNext('confirmForgotPassword', name);
-    await submitResetPassword('123456', 'Neu!Pferd1', email, app);
-    expect(app.showToast.mock.calls).toEqual([[message, 'error']]);
+    expect(await submitResetPassword(values, ctx)).toBe(outcome);
     expect(fakeUserPool.operations).toEqual(['confirmForgotPassword']);
-    expect(app.setBusy.mock.calls).toEqual([[true], [false]]);
   });
 });

@@ -1,56 +1,36 @@
-import { t } from '../services/i18n/translate';
 import { userPool } from '../services/userPool/userPool';
 import { toUserPoolError } from '../services/userPool/userPoolError';
 import { login } from '../state/sessionOperations';
 import type { AppDispatch } from '../state/store';
-import { ToastType, type ToastTypeText } from '../ui/toast/ToastType';
 
-type ShowToast = (message: string, type: ToastTypeText) => void;
-
-export type ForgotPasswordApp = {
-  showToast: ShowToast;
-  setBusy: (busy: boolean) => void;
-  // Called once the code is on its way: remembers the address and moves on to the code form.
-  codeRequested: (email: string) => void;
-};
+export type ForgotPasswordOutcome = 'codeSent' | 'failed';
 
 // Asks the pool to mail a reset code to the address as typed.
-export async function submitForgotPassword(email: string, app: ForgotPasswordApp): Promise<void> {
-  app.setBusy(true);
+export async function submitForgotPassword(email: string): Promise<ForgotPasswordOutcome> {
   try {
     await userPool.forgotPassword(email);
-    app.showToast(t('forgotPassScreen.emailSentMsg'), ToastType.SUCCESS);
-    app.codeRequested(email);
+    return 'codeSent';
   } catch {
-    app.showToast(t('forgotPassScreen.emailNotSentMsg'), ToastType.ERROR);
+    return 'failed';
   }
-  app.setBusy(false);
 }
 
-export type ResetPasswordApp = {
-  dispatch: AppDispatch;
-  showToast: ShowToast;
-  setBusy: (busy: boolean) => void;
-};
+export type ResetPasswordValues = { code: string; password: string; email: string };
+
+export type ResetPasswordOutcome = 'changed' | 'wrongCode' | 'notChanged';
 
 // Sets the new password with the mailed code and signs the member in with it. The password is
-// changed whether or not that login succeeds, so the success toast shows either way.
+// changed whether or not that login succeeds, so the outcome is "changed" either way, once the
+// login has settled.
 export async function submitResetPassword(
-  code: string,
-  password: string,
-  email: string,
-  app: ResetPasswordApp,
-): Promise<void> {
-  app.setBusy(true);
+  { code, password, email }: ResetPasswordValues,
+  ctx: { dispatch: AppDispatch },
+): Promise<ResetPasswordOutcome> {
   try {
     await userPool.confirmForgotPassword(email, code, password);
   } catch (error) {
-    const wrongCode = toUserPoolError(error).code === 'CodeMismatchException';
-    app.showToast(t(wrongCode ? 'forgotPassScreen.wrongCode' : 'forgotPassScreen.passNotChanged'), ToastType.ERROR);
-    app.setBusy(false);
-    return;
+    return toUserPoolError(error).code === 'CodeMismatchException' ? 'wrongCode' : 'notChanged';
   }
-  await app.dispatch(login({ email, password }));
-  app.showToast(t('forgotPassScreen.passChanged'), ToastType.SUCCESS);
-  app.setBusy(false);
+  await ctx.dispatch(login({ email, password }));
+  return 'changed';
 }

@@ -15,10 +15,8 @@ const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
 
 function setUp() {
   const store = makeStore();
-  const showToast = jest.fn();
-  const openConfirmEmail = jest.fn();
-  const app = { dispatch: store.dispatch, getState: store.getState, showToast, openConfirmEmail };
-  return { store, showToast, openConfirmEmail, app };
+  const app = { dispatch: store.dispatch, getState: store.getState };
+  return { store, app };
 }
 
 beforeEach(async () => {
@@ -32,50 +30,37 @@ beforeEach(async () => {
 
 describe('outcome of a login', () => {
   it.each([
-    ['NotAuthorizedException', ['Falsche E-Mail oder Passwort', 'warning']],
-    ['UserNotFoundException', ['Etwas ist schief gelaufen.', 'error']],
-    ['PasswordResetRequiredException', ['Etwas ist schief gelaufen.', 'error']],
-    ['NetworkError', ['Etwas ist schief gelaufen.', 'error']],
-  ])('the pool error %s shows %j', async (name, toast) => {
-    const { showToast, openConfirmEmail, app } = setUp();
+    ['NotAuthorizedException', 'wrongPassword'],
+    ['UserNotConfirmedException', 'unconfirmed'],
+    ['UserNotFoundException', 'failed'],
+    ['PasswordResetRequiredException', 'failed'],
+    ['NetworkError', 'failed'],
+  ])('the pool error %s is the outcome %s', async (name, outcome) => {
+    const { app } = setUp();
     fakeUserPool.failNext('signIn', name);
-    await submitLogin(typed, app);
-    expect(showToast.mock.calls).toEqual([toast]);
-    expect(openConfirmEmail).not.toHaveBeenCalled();
+    expect(await submitLogin(typed, app)).toBe(outcome);
   });
 
-  it('opens the confirmation screen with the values as typed for an unconfirmed account', async () => {
-    const { showToast, openConfirmEmail, app } = setUp();
-    fakeUserPool.failNext('signIn', 'UserNotConfirmedException');
-    await submitLogin(typed, app);
-    expect(openConfirmEmail).toHaveBeenCalledWith(typed);
-    expect(showToast).not.toHaveBeenCalled();
-  });
-
-  it('shows the general error when the profile cannot be loaded after the pool accepted', async () => {
-    const { store, showToast, app } = setUp();
+  it('fails when the profile cannot be loaded after the pool accepted', async () => {
+    const { store, app } = setUp();
     fakeHttp.answer('GET', '/customers/12/person', { status: 500 });
-    await submitLogin(typed, app);
-    expect(showToast.mock.calls).toEqual([['Etwas ist schief gelaufen.', 'error']]);
+    expect(await submitLogin(typed, app)).toBe('failed');
     expect(store.getState().auth.session.access).toBe(false);
   });
 
   it('signs in with the values unchanged and leaves the rest to the signed-in shell', async () => {
-    const { store, showToast, openConfirmEmail, app } = setUp();
-    await submitLogin(typed, app);
+    const { store, app } = setUp();
+    expect(await submitLogin(typed, app)).toBe('signedIn');
     expect(fakeUserPool.calls[0]).toEqual({ operation: 'signIn', args: [typed.email, typed.password] });
     expect(store.getState().auth).toMatchObject({ error: '', loading: false, session: { access: true, ids } });
-    expect(showToast).not.toHaveBeenCalled();
-    expect(openConfirmEmail).not.toHaveBeenCalled();
   });
 
   it('clears the error of an earlier attempt', async () => {
-    const { store, showToast, app } = setUp();
+    const { store, app } = setUp();
     fakeUserPool.failNext('signIn', 'NotAuthorizedException');
-    await submitLogin(typed, app);
-    await submitLogin(typed, app);
+    expect(await submitLogin(typed, app)).toBe('wrongPassword');
+    expect(await submitLogin(typed, app)).toBe('signedIn');
     expect(store.getState().auth.error).toBe('');
-    expect(showToast).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -65,8 +65,21 @@ describe('submitRegistrationWithPreviousValues', () => {
         attributes: { given_name: 'Mia-Sophie', family_name: 'Schulz', 'custom:salutation': 'x' },
       },
     ]);
-    // The record still names the first registration.
-    expect(await record()).toMatchObject({ username: 'mia@example.org' });
+    expect(await record()).toEqual({ ...stored, given_name: 'Mia-Sophie', username: 'mia@example.com' });
+    expect(await AsyncStorage.getItem('@NonSensitiveValues')).not.toContain('geheim');
+  });
+
+  it('lets a second correction follow the first', async () => {
+    await AsyncStorage.setItem('@NonSensitiveValues', JSON.stringify(stored));
+    await submitRegistrationWithPreviousValues(next, 'mia@example.org');
+    await submitRegistrationWithPreviousValues({ ...next, email: 'mia@example.net' }, 'mia@example.com');
+    expect(signUps()).toMatchObject([{ username: 'mia@example.com' }, { username: 'mia@example.net' }]);
+  });
+
+  it('completes when the record cannot be rewritten', async () => {
+    await AsyncStorage.setItem('@NonSensitiveValues', JSON.stringify(stored));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    await expect(submitRegistrationWithPreviousValues(next, 'mia@example.org')).resolves.toBeUndefined();
   });
 
   it('passes on the optional attributes a record holds', async () => {
@@ -101,5 +114,6 @@ describe('submitRegistrationWithPreviousValues', () => {
     await expect(submitRegistrationWithPreviousValues(next, 'mia@example.org')).rejects.toMatchObject({
       name: 'UsernameExistsException',
     });
+    expect(await record()).toEqual(stored);
   });
 });

@@ -46,7 +46,8 @@ function attributesOf(record: NonSensitiveValues): Record<string, string> {
 
 // Registers the person of the last sign-up on this device again under a corrected address. The
 // stored names are used only when they were registered under the address the member sees, so an
-// account never gets another person's name.
+// account never gets another person's name. The record then names the new address, so that a
+// second correction finds it; a failed write cannot make the accepted sign-up fail.
 export async function submitRegistrationWithPreviousValues(
   values: RegistrationValues,
   shownEmail: string,
@@ -56,4 +57,5 @@ export async function submitRegistrationWithPreviousValues(
     throw new Error('No stored sign-up values for this address');
   }
   await userPool.signUp({ username: values.email, password: values.password, attributes: attributesOf(record) });
+  await writeNonSensitiveValues({ ...record, username: values.email }).catch(() => undefined);
 }

@@ -44,6 +44,10 @@ const categoriesSlice = createSlice({
         state.error = true;
       });
   },
+  selectors: {
+    selectCategories: (state) => state.categories,
+  },
 });
 
+export const { selectCategories } = categoriesSlice.selectors;
 export const categoriesReducer = categoriesSlice.reducer;

@@ -46,6 +46,16 @@ describe('fetchCoupons', () => {
     expect(store.getState().coupons.coupons.every((c) => !('isActivated' in c))).toBe(true);
   });
 
+  it.each([['[7,'], ['{"7":true}'], ['[null, 7]']])(
+    'shows the coupons as the API sent them with a damaged activation list %s',
+    async (damaged) => {
+      await AsyncStorage.setItem('@ActivatedCoupons', damaged);
+      const store = await storeWithCoupons(7);
+      expect(store.getState().coupons).toMatchObject({ coupons: [coupon(7)], error: false });
+      expect(JSON.parse((await AsyncStorage.getItem('@Coupons')) ?? 'null')).toEqual([coupon(7)]);
+    },
+  );
+
   it('returns the copy with its own flags after a failed request', async () => {
     await AsyncStorage.setItem('@Coupons', JSON.stringify([{ ...coupon(7), isActivated: false }]));
     await AsyncStorage.setItem('@ActivatedCoupons', '[7]');
@@ -80,14 +90,16 @@ describe('activateCoupon', () => {
     expect(await activated()).toBeNull();
   });
 
-  it('rejects without a change when the stored list cannot be parsed', async () => {
-    const store = await storeWithCoupons(7);
-    await AsyncStorage.setItem('@ActivatedCoupons', '[7,');
-    const outcome = await store.dispatch(activateCoupon(7));
-    expect(outcome.type).toBe('coupons/activateCoupon/rejected');
-    expect(store.getState().coupons.coupons[0]?.isActivated).toBeUndefined();
-    expect(await AsyncStorage.getItem('@ActivatedCoupons')).toBe('[7,');
-  });
+  it.each([['[7,'], ['{"7":true}'], ['[null]'], ['"7"']])(
+    'takes a damaged list %s as none and writes a fresh one',
+    async (damaged) => {
+      const store = await storeWithCoupons(7, 9);
+      await AsyncStorage.setItem('@ActivatedCoupons', damaged);
+      const outcome = await store.dispatch(activateCoupon(9));
+      expect(outcome.type).toBe('coupons/activateCoupon/fulfilled');
+      expect(await activated()).toEqual([9]);
+    },
+  );
 });
 
 it('deactivateCoupon takes the id out of the list', async () => {

@@ -3,10 +3,10 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { ApiId, Coupon } from '../services/api/records';
 import { getCoupons } from '../services/api/programme';
 import { isCoupon } from '../services/api/recordGuards';
-import { isApiId, listOf } from '../services/guards/guards';
-import { storage } from '../services/storage/storage';
+import { listOf } from '../services/guards/guards';
 import { createAppAsyncThunk } from './appThunk';
-import { loadWithCopy, parseCopy, writeCopy } from './deviceCopy';
+import { readActivated } from './couponActivations';
+import { loadWithCopy, writeCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
 import { failureName } from './failures';
 import { logout } from './sessionOperations';
@@ -18,12 +18,6 @@ export type CouponsState = {
 };
 
 const initialState: CouponsState = { coupons: [], loading: false, error: false };
-
-async function readActivated(): Promise<ApiId[] | null> {
-  const text = await storage.getItem(deviceKeys.activatedCoupons);
-  if (text === null || text === '') return null;
-  return parseCopy(text, listOf(isApiId));
-}
 
 export const fetchCoupons = createAppAsyncThunk('coupons/getCoupons', async (_: void, { rejectWithValue }) => {
   try {

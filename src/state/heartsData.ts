@@ -14,11 +14,15 @@ export function sortTiers(tiers: Tier[]): Tier[] {
   return [...tiers].sort((a, b) => a.points - b.points);
 }
 
-// The tiers are asked for only once the membership has answered.
-export async function getHeartsData(customerId: ApiId): Promise<HeartsData> {
+// The tiers are asked for only once the membership has answered. With `fallbackTiers` a failed or
+// malformed tier list gives those instead, so that only the membership decides the outcome.
+export async function getHeartsData(customerId: ApiId, fallbackTiers?: Tier[]): Promise<HeartsData> {
   const currentMembership = await getMembership(customerId);
-  const tiers = await getTiers();
-  return { currentMembership, tiers: sortTiers(tiers) };
+  const tiers = await getTiers().then(sortTiers, (failure: unknown) => {
+    if (fallbackTiers === undefined) throw failure;
+    return fallbackTiers;
+  });
+  return { currentMembership, tiers };
 }
 
 /** A `HeartsData` (answer or device copy): a membership or null, and a list of tiers. */

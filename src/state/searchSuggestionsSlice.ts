@@ -22,6 +22,12 @@ const searchSuggestionsSlice = createSlice({
   name: 'searchSuggestions',
   initialState,
   reducers: {},
+  selectors: {
+    // True while the suggestion panel under the search box is open.
+    selectSuggestionsExtended: (state) => state.extended,
+  },
 });
+
+export const { selectSuggestionsExtended } = searchSuggestionsSlice.selectors;
 
 export const searchSuggestionsReducer = searchSuggestionsSlice.reducer;

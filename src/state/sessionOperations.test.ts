@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
+import { getIds } from '../services/api/customers';
+import { UserPoolError } from '../services/userPool/userPoolError';
 import { setWebLogoutCompleted } from './authSlice';
 import { addItemToCart } from './cartSlice';
 import { fetchCoupons } from './couponsSlice';
@@ -10,7 +12,7 @@ import { updateToken } from './notificationsSlice';
 import { emptySession } from './session';
 import { currentSessionEpoch, isSessionEpochCurrent } from './sessionEpoch';
 import { initUserSession, login, logout, reAuthenticateUser } from './sessionOperations';
-import { makeStore } from './store';
+import { makeStore, store as appStore } from './store';
 
 jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
 jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
@@ -104,6 +106,17 @@ describe('login', () => {
     expect(store.getState().auth.session).toEqual(session);
   });
 
+  it('names the pool user in the crash reports after the new-password challenge too', async () => {
+    const store = makeStore();
+    fakeUserPool.requireNewPassword();
+    jest
+      .spyOn(fakeUserPool.service, 'completeNewPassword')
+      .mockResolvedValueOnce({ username: 'pool-user-7', challengeName: null, groups: ['loyalty'] });
+    answerIdsAndProfile();
+    await store.dispatch(login(credentials));
+    expect(fakeTelemetry.attributes).toEqual({ cognitoUsername: 'pool-user-7' });
+  });
+
   it('without a push token registers no device and succeeds', async () => {
     const store = makeStore();
     answerIdsAndProfile();
@@ -185,12 +198,18 @@ describe('reAuthenticateUser', () => {
     expect(JSON.stringify(auth.error)).not.toContain('fake-access-token');
   });
 
-  it('leaves the empty session and the copy as it was when the copy cannot be parsed', async () => {
-    await AsyncStorage.setItem('@AuthenticatedUser', '{"access":tru');
+  it.each([
+    ['cannot be parsed', '{"access":tru'],
+    ['is no session', '"<html>"'],
+    ['holds ids of the wrong shape', JSON.stringify({ ...session, ids: { id: 12 } })],
+  ])('rebuilds the session from the API and replaces a copy that %s', async (_case, damaged) => {
+    await AsyncStorage.setItem('@AuthenticatedUser', damaged);
+    fakeUserPool.signInAs(credentials.email, ['loyalty']);
+    answerIdsAndProfile();
     const store = makeStore();
     await store.dispatch(reAuthenticateUser());
-    expect(store.getState().auth).toMatchObject({ session: emptySession, error: { name: 'SyntaxError' } });
-    expect(await AsyncStorage.getItem('@AuthenticatedUser')).toBe('{"access":tru');
+    expect(store.getState().auth).toMatchObject({ session, error: '' });
+    expect(await storedSession()).toEqual(session);
   });
 });
 
@@ -254,6 +273,17 @@ describe('logout', () => {
     expect(store.getState().auth.webLogoutCompleted).toBe(true);
   });
 
+  it('leaves no trace of the activations in the coupons copy', async () => {
+    const store = await signedInStore();
+    expect(JSON.parse((await AsyncStorage.getItem('@Coupons')) ?? 'null')).toEqual([
+      { id: 7, isActivated: true },
+      { id: 9, isActivated: false },
+    ]);
+    fakeHttp.answer('DELETE', '/devices/push-token', { status: 204 });
+    await store.dispatch(logout());
+    expect(JSON.parse((await AsyncStorage.getItem('@Coupons')) ?? 'null')).toEqual([{ id: 7 }, { id: 9 }]);
+  });
+
   it.each([
     ['the analytics call', () => fakeTelemetry.failNext('setUserProperty'), []],
     [
@@ -289,5 +319,29 @@ describe('logout', () => {
     const outcome = await store.dispatch(logout());
     expect(outcome).toMatchObject({ payload: 'Error' });
     for (const key of memberKeys) expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+});
+
+describe('a session the pool refuses while the app runs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('ends as a logout does when the API refuses the token and the pool its renewal', async () => {
+    await AsyncStorage.setItem('@AuthenticatedUser', JSON.stringify(session));
+    await AsyncStorage.setItem('@Hearts', '{"currentMembership":null,"tiers":[]}');
+    await appStore.dispatch(initUserSession());
+    fakeUserPool.signInAs(credentials.email);
+    fakeHttp.always('GET', '/customers/self', { status: 401 });
+    jest
+      .spyOn(fakeUserPool.service, 'getAccessToken')
+      .mockResolvedValueOnce('stale-token')
+      .mockRejectedValueOnce(new UserPoolError('NotAuthorizedException', 'Refresh Token has expired'));
+
+    await expect(getIds()).rejects.toMatchObject({ response: { status: 401 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(appStore.getState().auth.session).toEqual(emptySession);
+    expect(await AsyncStorage.getItem('@AuthenticatedUser')).toBeNull();
+    expect(await AsyncStorage.getItem('@Hearts')).toBeNull();
+    expect(fakeUserPool.operations).toContain('signOut');
   });
 });

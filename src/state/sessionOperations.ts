@@ -7,6 +7,7 @@ import { storage } from '../services/storage/storage';
 import { userPool } from '../services/userPool/userPool';
 import { createAppAsyncThunk } from './appThunk';
 import { resetCart } from './cartSlice';
+import { forgetCouponActivations } from './couponActivations';
 import { writeCopy } from './deviceCopy';
 import { deviceKeys, memberDeviceKeys } from './deviceKeys';
 import { failureName, failureRecord, type FailureRecord } from './failures';
@@ -24,6 +25,14 @@ export const initUserSession = createAppAsyncThunk('session/init', async (_: voi
   }
 });
 
+function readSession(copy: string): Session | null {
+  try {
+    return parseSession(copy);
+  } catch {
+    return null;
+  }
+}
+
 // Rejects with a plain record of the failure: the failure itself may hold the request and its
 // token.
 export const reAuthenticateUser = createAsyncThunk.withTypes<{
@@ -33,7 +42,9 @@ export const reAuthenticateUser = createAsyncThunk.withTypes<{
 }>()('session/reAuth', async (_: void, { rejectWithValue }) => {
   try {
     const copy = await storage.getItem(deviceKeys.authenticatedUser);
-    if (copy) return parseSession(copy);
+    // A damaged copy counts as none: the session is built anew and replaces it.
+    const restored = copy ? readSession(copy) : null;
+    if (restored) return restored;
     const ids = await getIds();
     const profile = await getProfile(ids.id);
     const { groups } = await userPool.getCurrentUser({ bypassCache: true });
@@ -61,10 +72,12 @@ export const login = createAppAsyncThunk(
     advanceSessionEpoch();
     try {
       let user = await userPool.signIn(email, password);
-      await ignoreFailure(() => crash.setAttribute('cognitoUsername', user.username));
       if (user.challengeName === 'NEW_PASSWORD_REQUIRED') {
         user = await userPool.completeNewPassword(password);
       }
+      // Only a completed sign-in names the pool's own user name (with a challenge open it is the
+      // address typed).
+      await ignoreFailure(() => crash.setAttribute('cognitoUsername', user.username));
       const ids = await getIds();
       const profile = await getProfile(ids.id);
       const session: Session = { access: true, ids, profile, groups: user.groups };
@@ -100,6 +113,7 @@ export const logout = createAppAsyncThunk(
     for (const key of memberDeviceKeys) {
       await attempt(() => storage.removeItem(key));
     }
+    await attempt(forgetCouponActivations);
     await attempt(() => userPool.signOut());
     if (failed) return rejectWithValue('Error');
   },

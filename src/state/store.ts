@@ -6,6 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { onSessionRefused } from '../services/api/clients';
 import { achievementsReducer, type AchievementsState } from './achievementsSlice';
 import { authReducer, type AuthState } from './authSlice';
 import { cartCountMiddleware } from './cartCountMiddleware';
@@ -19,6 +20,7 @@ import { notificationsReducer, type NotificationsState } from './notificationsSl
 import { offersReducer, type OffersState } from './offersSlice';
 import { searchResultReducer, type SearchResultState } from './searchResultSlice';
 import { searchSuggestionsReducer, type SearchSuggestionsState } from './searchSuggestionsSlice';
+import { logout } from './sessionOperations';
 
 // Written out rather than inferred: the operations are typed with it, and the reducers are built
 // from those operations.
@@ -67,3 +69,8 @@ export type AppStore = ReturnType<typeof makeStore>;
 // The app's one store, created when the code loads; code outside screens may read it right after
 // an operation has ended.
 export const store: AppStore = makeStore();
+
+// A session the user pool refuses while the member uses the app ends as a logout does.
+onSessionRefused(() => {
+  if (store.getState().auth.session.access) void store.dispatch(logout());
+});

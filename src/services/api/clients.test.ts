@@ -1,7 +1,8 @@
 import { fakeHttp, type FakeAnswer } from '../../../test/fakeHttp';
 import { fakeTelemetry } from '../../../test/fakeTelemetry';
 import { fakeUserPool } from '../../../test/fakeUserPool';
-import { authorizedClient, publicClient } from './clients';
+import { UserPoolError } from '../userPool/userPoolError';
+import { authorizedClient, onSessionRefused, publicClient } from './clients';
 import { getMembership, updateProfile } from './customers';
 import { unregisterDevice } from './devices';
 import { getHorses } from './horses';
@@ -94,4 +95,66 @@ it('sends the request without a token when the token renewal does not end', asyn
   await expect(membership).resolves.toEqual({ points: 0, tierId: 1 });
   expect(fakeHttp.requests[0]?.headers.authorization).toBeUndefined();
   jest.useRealTimers();
+});
+
+describe('a token the API refuses', () => {
+  let refused: jest.Mock;
+  beforeEach(() => {
+    refused = jest.fn();
+    onSessionRefused(refused);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is renewed once, bypassing the cache, and the request sent again with the new token', async () => {
+    fakeHttp
+      .answer('GET', '/customers/12/membership', { status: 401 })
+      .answer('GET', '/customers/12/membership', { body: { points: 3, tierId: 1 } });
+    jest.spyOn(fakeUserPool.service, 'getAccessToken').mockImplementation(async (options) => {
+      if (options?.bypassCache) fakeUserPool.accessToken = 'renewed-token';
+      return fakeUserPool.accessToken;
+    });
+
+    await expect(getMembership(12)).resolves.toEqual({ points: 3, tierId: 1 });
+
+    expect(fakeHttp.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer fake-access-token',
+      'Bearer renewed-token',
+    ]);
+    expect(refused).not.toHaveBeenCalled();
+  });
+
+  it('fails without a second renewal when the API refuses the renewed token too', async () => {
+    fakeHttp.always('GET', '/customers/12/membership', { status: 401 });
+
+    await expect(getMembership(12)).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(fakeHttp.requests).toHaveLength(2);
+    expect(fakeUserPool.calls.filter((c) => c.operation === 'getAccessToken')).toHaveLength(3);
+  });
+
+  it.each([
+    ['ends the session when the pool refuses the renewal', 'NotAuthorizedException', 1],
+    ['keeps the session when the renewal fails in passing', 'NetworkError', 0],
+  ])('%s', async (_case, name, endings) => {
+    fakeHttp.always('GET', '/customers/12/membership', { status: 401 });
+    jest
+      .spyOn(fakeUserPool.service, 'getAccessToken')
+      .mockResolvedValueOnce('stale-token')
+      .mockRejectedValueOnce(new UserPoolError(name, name));
+
+    await expect(getMembership(12)).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(fakeHttp.requests).toHaveLength(1);
+    expect(refused).toHaveBeenCalledTimes(endings);
+  });
+
+  it('is not renewed when the request carried no token', async () => {
+    fakeUserPool.reset();
+    fakeHttp.always('GET', '/customers/12/membership', { status: 401 });
+
+    await expect(getMembership(12)).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(fakeHttp.requests).toHaveLength(1);
+    expect(refused).not.toHaveBeenCalled();
+  });
 });

@@ -3,12 +3,15 @@ import axios, { isAxiosError, type AxiosError } from 'axios';
 import { config } from '../../config';
 import { crash } from '../crash/crash';
 import { userPool } from '../userPool/userPool';
+import { isSessionRefusal } from '../userPool/userPoolError';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     // The path written to the failure report in place of the request path, for paths that hold a
     // value that must stay out of logs.
     reportedPath?: string;
+    // Set on the one repeat of a request that the API refused with 401.
+    renewedToken?: boolean;
   }
 }
 
@@ -24,12 +27,12 @@ export const authorizedClient = createClient();
 
 // The time limit of the HTTP layer starts only when the request is sent, so the token's renewal
 // gets a limit of its own.
-function accessTokenWithin(limit: number): Promise<string> {
+function accessTokenWithin(limit: number, options?: { bypassCache: boolean }): Promise<string> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('token renewal timed out')), limit);
   });
-  return Promise.race([userPool.getAccessToken(), expired]).finally(() => clearTimeout(timer));
+  return Promise.race([userPool.getAccessToken(options), expired]).finally(() => clearTimeout(timer));
 }
 
 // Without a signed-in member, or when the renewal fails, the request goes out without a token.
@@ -51,9 +54,40 @@ function failureLine(error: AxiosError): string | null {
   return `Error ${response.status}: ${JSON.stringify(response.data ?? null)} on ${path} and ${method} `;
 }
 
+let sessionRefused: () => void = () => undefined;
+
+/** Sets what happens when the user pool refuses to renew the tokens of a request the API refused. */
+export function onSessionRefused(listener: () => void): void {
+  sessionRefused = listener;
+}
+
+// A token the API refuses is renewed once, bypassing the cache, and the request sent again; when
+// the pool refuses the renewal, the session is over.
+async function retryWithRenewedToken(error: AxiosError): Promise<unknown> {
+  const request = error.config;
+  if (!request) return Promise.reject(error);
+  try {
+    await accessTokenWithin(timeout, { bypassCache: true });
+  } catch (failure) {
+    if (isSessionRefusal(failure)) sessionRefused();
+    return Promise.reject(error);
+  }
+  return authorizedClient.request({ ...request, renewedToken: true });
+}
+
+function refusedToken(error: unknown): error is AxiosError {
+  return (
+    isAxiosError(error) &&
+    error.response?.status === 401 &&
+    error.config?.renewedToken !== true &&
+    error.config?.headers.has('Authorization') === true
+  );
+}
+
 // Failed answers other than 401 and 403 go to crash reporting; requests without an answer
 // (no connection, time limit) do not.
 authorizedClient.interceptors.response.use(undefined, (error: unknown) => {
+  if (refusedToken(error)) return retryWithRenewedToken(error);
   const line = isAxiosError(error) ? failureLine(error) : null;
   if (line !== null) {
     try {

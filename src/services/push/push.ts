@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { isRecord } from '../guards/guards';
 import { storage } from '../storage/storage';
 import { readPushData, type PushMessage } from './pushData';
 import type { PushListener, PushPlatform, PushService } from './pushService';
@@ -35,8 +36,8 @@ function deviceToken(): Promise<string> {
 let fallbackId = 0;
 
 function readMessage(value: unknown): PushMessage | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { messageId, data } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { messageId, data } = value;
   const read = readPushData(data);
   if (!read) return null;
   fallbackId += 1;
@@ -63,8 +64,8 @@ function connect(): void {
       socket.onmessage = (event: MessageEvent) => {
         const body = typeof event.data === 'string' ? parse(event.data) : null;
         const message = readMessage(body);
-        if (!message || typeof body !== 'object' || body === null) return;
-        const { kind } = body as Record<string, unknown>;
+        if (!message || !isRecord(body)) return;
+        const { kind } = body;
         if (kind === 'foreground') listeners.foreground?.(message);
         if (kind === 'opened') listeners.opened?.(message);
       };

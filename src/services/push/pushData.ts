@@ -1,3 +1,5 @@
+import { isRecord } from '../guards/guards';
+
 // The data part of a push message: text keys with text values. The app never reads a message's
 // title or text.
 export type PushData = Record<string, string>;
@@ -10,7 +12,7 @@ export type PushMessage = {
 
 // Keeps the text values of what came over the wire; anything else is no push data at all.
 export function readPushData(value: unknown): PushData | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
   const data: PushData = {};
   for (const [key, entry] of Object.entries(value)) {
     if (typeof entry === 'string') data[key] = entry;

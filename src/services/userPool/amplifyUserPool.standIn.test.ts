@@ -1,8 +1,10 @@
 // The real sign-in library against the local user-pool stand-in, run in a child process.
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import { createAmplifyUserPool } from './amplifyUserPool';
+import { guardTokenStore } from './guardedTokenStore';
 
 const root = path.resolve(__dirname, '../../..');
 const script = `
@@ -85,4 +87,24 @@ it('names an unconfirmed account and completes the new-password challenge', asyn
   });
   await expect(pool.completeNewPassword('Tmp#2026xy')).resolves.toMatchObject({ challengeName: null });
   await expect(pool.getCurrentUser()).resolves.toMatchObject({ email: 'temp@trabio.de' });
+}, 20_000);
+
+it('keeps the session when its sign-in details are damaged but the tokens are readable', async () => {
+  const kept = new Map<string, string>();
+  const store = guardTokenStore({
+    setItem: async (key, value) => void kept.set(key, value),
+    getItem: async (key) => kept.get(key) ?? null,
+    removeItem: async (key) => void kept.delete(key),
+    clear: async () => kept.clear(),
+  });
+  const pool = createAmplifyUserPool({
+    endpoint: url,
+    prepare: () => cognitoUserPoolsTokenProvider.setKeyValueStorage(store),
+  });
+  await pool.signIn('demo@trabio.de', 'Pferd#2026');
+  const details = [...kept.keys()].find((key) => key.endsWith('.signInDetails'));
+  expect(details).toBeDefined();
+  kept.set(details ?? '', '{"loginId":');
+
+  await expect(pool.getCurrentUser()).resolves.toMatchObject({ email: 'demo@trabio.de', groups: ['loyalty'] });
 }, 20_000);

@@ -187,3 +187,57 @@ it('reads the current user from the cache, or from the pool with renewed tokens'
 it('gives the access token as JWT text', async () => {
   await expect(pool.getAccessToken()).resolves.toBe('access-jwt');
 });
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each<[string, (p: UserPoolService) => Promise<unknown>, () => void]>([
+    ['sign-in', (p) => p.signIn('demo@trabio.de', 'Pferd#2026'), () => auth.signIn.mockImplementation(never)],
+    [
+      'sign-up',
+      (p) => p.signUp({ username: 'neu@trabio.de', password: 'Pferd#2026', attributes: {} }),
+      () => auth.signUp.mockImplementation(never),
+    ],
+    [
+      'confirmation',
+      (p) => p.confirmSignUp('neu@trabio.de', '123456'),
+      () => auth.confirmSignUp.mockImplementation(never),
+    ],
+    ['password reset', (p) => p.forgotPassword('demo@trabio.de'), () => auth.resetPassword.mockImplementation(never)],
+    [
+      'the new password of a reset',
+      (p) => p.confirmForgotPassword('demo@trabio.de', '123456', 'Neu#2026x'),
+      () => auth.confirmResetPassword.mockImplementation(never),
+    ],
+    ['the token renewal', (p) => p.getAccessToken(), () => auth.fetchAuthSession.mockImplementation(never)],
+    ['the user at start', (p) => p.getCurrentUser(), () => auth.fetchAuthSession.mockImplementation(never)],
+  ])('%s fails with "TimeoutError" after 30 s without an answer', async (_case, operation, arrange) => {
+    arrange();
+    const outcome = operation(pool).catch((error: unknown) => error);
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toMatchObject({ name: 'TimeoutError' });
+  });
+
+  it('leaves no timer behind an answer in time', async () => {
+    auth.signIn.mockResolvedValue(signInStep('DONE'));
+    await pool.signIn('demo@trabio.de', 'Pferd#2026');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+it('renews the token when asked to bypass the cache', async () => {
+  await pool.getAccessToken({ bypassCache: true });
+  expect(auth.fetchAuthSession).toHaveBeenLastCalledWith({ forceRefresh: true });
+  await pool.getAccessToken();
+  expect(auth.fetchAuthSession).toHaveBeenLastCalledWith({ forceRefresh: false });
+});

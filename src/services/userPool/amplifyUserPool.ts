@@ -50,12 +50,29 @@ async function signOutLingeringUser(): Promise<void> {
   if (user) await signOut();
 }
 
+// A pool that does not answer would otherwise keep a busy screen up for good; the limit is the
+// REST clients' one.
+const timeLimitMs = 30_000;
+
+function withinTimeLimit<R>(work: Promise<R>): Promise<R> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new UserPoolError('TimeoutError', 'The user pool did not answer in time.')),
+      timeLimitMs,
+    );
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
 function failures<A extends unknown[], R>(operation: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
-  return (...args) => operation(...args).catch((error: unknown) => Promise.reject(toUserPoolError(error)));
+  return (...args) =>
+    withinTimeLimit(operation(...args)).catch((error: unknown) => Promise.reject(toUserPoolError(error)));
 }
 
 type Options = {
-  // Runs once before the library is configured, e.g. to give it a token store.
+  // Runs once right after the library is configured, e.g. to give it a token store (configuring
+  // puts the library's default store back in place).
   prepare?: () => void;
   endpoint?: string;
 };
@@ -64,8 +81,8 @@ export function createAmplifyUserPool({ prepare, endpoint }: Options = {}): User
   let configured = false;
   const ensureConfigured = () => {
     if (configured) return;
-    prepare?.();
     Amplify.configure(amplifyConfiguration(endpoint));
+    prepare?.();
     configured = true;
   };
   const run = <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
@@ -88,8 +105,8 @@ export function createAmplifyUserPool({ prepare, endpoint }: Options = {}): User
       }
       return signedInUser();
     }),
-    getAccessToken: run(async () => {
-      const { tokens } = await fetchAuthSession();
+    getAccessToken: run(async (options?: { bypassCache?: boolean }) => {
+      const { tokens } = await fetchAuthSession({ forceRefresh: options?.bypassCache === true });
       if (!tokens) throw new UserPoolError('UserUnAuthenticatedException', 'No user is signed in.');
       return tokens.accessToken.toString();
     }),

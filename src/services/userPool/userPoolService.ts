@@ -1,5 +1,6 @@
 // The user-pool sign-in service as the app uses it. Every failure is a `UserPoolError` whose
-// `name` (and `code`) is the pool's own error name, e.g. "NotAuthorizedException".
+// `name` (and `code`) is the pool's own error name, e.g. "NotAuthorizedException"; an operation
+// that gets no answer within 30 s fails with "TimeoutError".
 
 export type PoolChallenge = 'NEW_PASSWORD_REQUIRED';
 
@@ -27,8 +28,9 @@ export interface UserPoolService {
   configure(): void;
   signIn(email: string, password: string): Promise<SignedInUser>;
   completeNewPassword(password: string): Promise<SignedInUser>;
-  // The access token (JWT text) of the current session, renewed when expired.
-  getAccessToken(): Promise<string>;
+  // The access token (JWT text) of the current session, renewed when expired; with `bypassCache`
+  // renewed in any case.
+  getAccessToken(options?: { bypassCache?: boolean }): Promise<string>;
   // With `bypassCache` the user is read from the pool and the tokens are renewed, so that a group
   // added on the server shows at once.
   getCurrentUser(options?: { bypassCache?: boolean }): Promise<CurrentUser>;

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fakeHttp } from '../../../test/fakeHttp';
@@ -32,15 +34,23 @@ const showsRoute = (name: string) => waitFor(() => expect(currentRoute()).toBe(n
 
 const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
 
+// A phone with a notch and a home indicator.
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
+
 function renderShell(session: Session | null) {
   const store = makeStore();
   if (session) store.dispatch(initUserSession.fulfilled(session, 'restore'));
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <MainNavigation />
-      </NavigationContainer>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <MainNavigation />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
   );
   return store;
 }
@@ -127,6 +137,24 @@ it('opens each shell afresh at the Offers home after a logout and a login', asyn
   expect(selectedTab()).toBe('Angebote');
 });
 
+// The frame around the navigation fills the insets; nothing inside it may add them again.
+const insetSpace = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style) ?? {})
+    .flatMap(({ height, paddingTop, paddingBottom }) => [height, paddingTop, paddingBottom])
+    .filter((value) => value === 47 || value === 34);
+
+it.each([
+  ['the tab bar', 'OffersScreen'],
+  ['the header of "AGB"', 'AGB'],
+])('adds no inset in %s', async (_, route) => {
+  renderShell(null);
+  await showsRoute('OffersScreen');
+  act(() => navigation.navigate(route));
+  await showsRoute(route);
+  expect(insetSpace()).toEqual([]);
+});
+
 describe('tab bar', () => {
   it.each(['Hearts', 'Warenkorb'])('opens "Register" over the anonymous tabs on %s', async (label) => {
     renderShell(null);
@@ -158,6 +186,21 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Warenkorb' }));
     expect(selectedTab()).toBe('Warenkorb');
     expect(currentRoute()).toBe('CartScreen');
+  });
+
+  it.each([
+    ['Angebote', 'Offers', 'Coupons', undefined],
+    ['Kategorien', 'Categories', 'Shop', { redirectUrl: 'http://127.0.0.1/shop/reithelme' }],
+  ])('keeps the open screen of the focused tab %s on a press', async (label, tab, route, params) => {
+    renderShell(member(['loyalty'], true));
+    await showsRoute('OffersScreen');
+    act(() => navigation.navigate(tab, { screen: route, params }));
+    await showsRoute(route);
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    // The stack would pop to its first screen on the next frame.
+    act(() => jest.runOnlyPendingTimers());
+    expect(currentRoute()).toBe(route);
+    expect(selectedTab()).toBe(label);
   });
 
   it.each([

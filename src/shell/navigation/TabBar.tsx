@@ -14,19 +14,22 @@ const touchArea = { top: 5, bottom: 20, left: 20, right: 20 };
 
 // A tab list: each tab names its screen and says whether it is on show; the tabs share the bar's
 // width, so that all five fit at 200 % zoom.
-export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const access = useAppSelector(selectIsMember);
 
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+    <View role="tablist" style={styles.bar}>
       {state.routes.map((route, index) => {
         const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
         const focused = state.index === index;
         const color = focused ? namedColors.brombeer : namedColors.schwartz;
 
         const onPress = () => {
+          // The stacks and scroll views inside a tab take a press on the focused tab as "back to
+          // the top", so that press is not passed on: it changes nothing.
+          if (focused) return;
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (focused || event.defaultPrevented) return;
+          if (event.defaultPrevented) return;
           if (memberTabs.has(route.name) && !access) {
             navigation.navigate('Register');
             return;
@@ -68,6 +71,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 8,
+    // Room under the icons of its own: the bottom inset is the safe-area frame's.
+    paddingBottom: 8,
   },
   button: { flex: 1, minWidth: 0, alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakePush } from '../../../test/fakePush';
 import { fakeUserPool } from '../../../test/fakeUserPool';
+import { updateHearts } from '../../state/heartsSlice';
 import type { Session } from '../../state/session';
 import { initUserSession, logout } from '../../state/sessionOperations';
 import { makeStore } from '../../state/store';
@@ -136,6 +137,23 @@ describe('a message in the foreground', () => {
     expect(fakeHttp.sent).toEqual(['GET /customers/12/membership']);
     expect(store.getState().hearts.hearts.currentMembership).toBeNull();
     expect(store.getState().notification.showHeartsModal).toBe(false);
+  });
+
+  it.each([
+    ['an error answer', { status: 500 }],
+    ['a record', { body: { tiers: [] } }],
+    ['an HTML page', { body: '<html></html>' }],
+    ['a list holding null', { body: [tier(0), null] }],
+    ['tiers without points', { body: [{ id: 1, names: { en: 'Friend' } }] }],
+  ])('keeps the tiers it had and still celebrates when /tiers answers %s', async (_case, answer) => {
+    const { store } = renderWrapper(member);
+    store.dispatch(updateHearts({ currentMembership: null, tiers: [tier(0), tier(800)] }));
+    await flush();
+    fakeHttp.answer('GET', '/tiers', answer);
+    fakePush.emitForeground({ TYPE: 'LOYALTY_POINTS_CHANGED', AMOUNT_CHANGED: '25' });
+    await flush();
+    expect(store.getState().hearts.hearts).toEqual({ currentMembership: membership, tiers: [tier(0), tier(800)] });
+    expect(store.getState().notification).toMatchObject({ showHeartsModal: true, heartsCount: 25 });
   });
 
   it('drops answers that arrive after a logout', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
 import type { ApiId } from '../../services/api/records';
 import { push } from '../../services/push/push';
@@ -10,7 +11,7 @@ import { updateHearts } from '../../state/heartsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showHeartsModal, showHeartsModalAnimation, updateToken } from '../../state/notificationsSlice';
 import { sessionCheck } from '../../state/sessionEpoch';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 
 const receiver = 'heartsCelebration';
 
@@ -33,14 +34,20 @@ async function fetchToken(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-// A foreground message brings the member's hearts up to date before the celebration shows. Answers
-// that arrive after a logout or another login belong to nobody and are dropped.
-async function handleForeground(dispatch: AppDispatch, id: ApiId | null, message: PushMessage): Promise<void> {
+// A foreground message brings the member's hearts up to date before the celebration shows. A
+// failed membership request drops the message; a failed or malformed tier list keeps the tiers the
+// store holds. Answers that arrive after a logout or another login belong to nobody and are dropped.
+async function handleForeground(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  id: ApiId | null,
+  message: PushMessage,
+): Promise<void> {
   if (id === null) return;
   const current = sessionCheck();
   let hearts;
   try {
-    hearts = await getHeartsData(id);
+    hearts = await getHeartsData(id, getState().hearts.hearts.tiers);
   } catch {
     return;
   }
@@ -52,6 +59,7 @@ async function handleForeground(dispatch: AppDispatch, id: ApiId | null, message
 
 export function NotificationsWrapper({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
   const customerId = useAppSelector(selectCustomerId);
 
   useEffect(() => push.onOpenedMessage(receiver, (message) => celebrate(dispatch, message)), [dispatch]);
@@ -61,8 +69,11 @@ export function NotificationsWrapper({ children }: { children: ReactNode }) {
     void push.getInitialMessage(receiver).then((message) => {
       if (message) celebrate(dispatch, message);
     });
-    return push.onForegroundMessage(receiver, (message) => void handleForeground(dispatch, customerId, message));
-  }, [dispatch, customerId]);
+    return push.onForegroundMessage(
+      receiver,
+      (message) => void handleForeground(dispatch, getState, customerId, message),
+    );
+  }, [dispatch, getState, customerId]);
 
   return children;
 }

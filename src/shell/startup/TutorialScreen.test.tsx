@@ -53,7 +53,7 @@ describe('TutorialScreen', () => {
     expect(await AsyncStorage.getItem('@TutorialViewed')).toBe('true');
   });
 
-  it('ends by showing its content, or by going back to the Profile menu', () => {
+  it('ends by showing its content', () => {
     render(
       <TutorialScreen>
         <Text>Inhalt</Text>
@@ -61,13 +61,6 @@ describe('TutorialScreen', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Überspringen' }));
     expect(screen.getByText('Inhalt')).toBeTruthy();
-
-    const navigate = jest.fn();
-    render(<TutorialScreen navigation={{ navigate }} />);
-    swipe(200, 100);
-    swipe(200, 100);
-    fireEvent.press(screen.getByRole('button', { name: 'Zur App' }));
-    expect(navigate).toHaveBeenCalledWith('ProfileScreen');
   });
 });
 

@@ -62,6 +62,63 @@ describe('the start-up choice of the session', () => {
     expect(store.getState().auth.session).toEqual(dispatched === 'nothing' ? emptySession : copy);
   });
 
+  // What the sign-in library reports when the renewal of expired tokens fails in passing: a 500, a
+  // reset connection, an answer it cannot read, a name it does not know, and no answer in time.
+  it.each(['Unknown', 'NetworkError', 'SyntaxError', 'SomethingNewException', 'TimeoutError'])(
+    'restores the session from its copy when the renewal fails with %s',
+    async (name) => {
+      await AsyncStorage.setItem('@AuthenticatedUser', JSON.stringify(copy));
+      await AsyncStorage.setItem('@Hearts', '{"currentMembership":null,"tiers":[]}');
+      fakeUserPool.signInAs('anna@example.de', ['loyalty']);
+      fakeUserPool.failNext('getCurrentUser', name);
+      const store = makeStore();
+
+      await checkUser(store.dispatch, true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(store.getState().auth.session).toEqual(copy);
+      expect(await AsyncStorage.getItem('@AuthenticatedUser')).toBe(JSON.stringify(copy));
+      expect(await AsyncStorage.getItem('@Hearts')).not.toBeNull();
+
+      // The next reachability change tries again, and the pool answers this time.
+      await checkUser(store.dispatch, true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reAuthenticateUser).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(['NotAuthorizedException', 'UserUnAuthenticatedException'])(
+    'ends the session and removes the member values when the pool answers %s',
+    async (name) => {
+      await AsyncStorage.setItem('@AuthenticatedUser', JSON.stringify(copy));
+      await AsyncStorage.setItem('@Hearts', '{"currentMembership":null,"tiers":[]}');
+      await AsyncStorage.setItem('@TutorialViewed', 'true');
+      fakeUserPool.signInAs('anna@example.de', ['loyalty']);
+      fakeUserPool.failNext('getCurrentUser', name);
+      fakeHttp.always('DELETE', '/devices/fake-push-token', { status: 401 });
+      const store = makeStore();
+
+      await checkUser(store.dispatch, true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(store.getState().auth.session).toEqual(emptySession);
+      expect(initUserSession).not.toHaveBeenCalled();
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@TutorialViewed', '@totalItemCount']);
+    },
+  );
+
+  it('rebuilds a damaged copy from the API while the pool holds a session', async () => {
+    await AsyncStorage.setItem('@AuthenticatedUser', '{"access":true,"ids":"QR-4711"');
+    fakeUserPool.signInAs('anna@example.de', ['loyalty']);
+    const store = makeStore();
+
+    await checkUser(store.dispatch, true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(store.getState().auth.session).toEqual(copy);
+    expect(JSON.parse((await AsyncStorage.getItem('@AuthenticatedUser')) ?? 'null')).toEqual(copy);
+  });
+
   it('starts nothing when the copy cannot be read', async () => {
     fakeUserPool.signInAs('anna@example.de');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));

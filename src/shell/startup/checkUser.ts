@@ -1,12 +1,16 @@
 import { storage } from '../../services/storage/storage';
 import { userPool } from '../../services/userPool/userPool';
+import { isSessionRefusal } from '../../services/userPool/userPoolError';
 import { deviceKeys } from '../../state/deviceKeys';
-import { initUserSession, reAuthenticateUser } from '../../state/sessionOperations';
+import { initUserSession, logout, reAuthenticateUser } from '../../state/sessionOperations';
 import type { AppDispatch } from '../../state/store';
 
 // The start-up choice of the session: offline with a device copy the copy is taken as it is;
 // otherwise a member the user pool still knows is re-authenticated. With a copy and the
-// reachability not yet known, the next reachability report decides.
+// reachability not yet known, the next reachability report decides. A renewal of the tokens that
+// fails without a clear refusal counts like no internet (the copy is taken, and the next
+// reachability change or start tries again); a refusal ends the session and, as a logout does,
+// removes the member's values from the device.
 export async function checkUser(dispatch: AppDispatch, reachable: boolean | null): Promise<void> {
   let copy: string | null;
   try {
@@ -22,7 +26,10 @@ export async function checkUser(dispatch: AppDispatch, reachable: boolean | null
   if (hasCopy && reachable === null) return;
   try {
     await userPool.getCurrentUser();
-  } catch {
+  } catch (failure) {
+    if (!hasCopy) return;
+    if (isSessionRefusal(failure)) void dispatch(logout());
+    else void dispatch(initUserSession());
     return;
   }
   void dispatch(reAuthenticateUser());

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
 import { device } from '../../services/device/device';
-import { t } from '../../services/i18n/translate';
+import { t, type TextKey } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
 import { selectSession } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -21,19 +21,25 @@ import { LogoText } from '../../ui/glyphs/LogoText';
 import { countries } from '../shared/validation/countries';
 import { addressDependencies, profileValidationSchema } from '../shared/validation/validationSchemas';
 import { AddressRows } from '../shared/AddressRows';
+import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
-import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { OnboardingSteps } from './OnboardingSteps';
-import { showProfileToast } from '../shared/profileToast';
-import { submitFinishProfile } from './submitFinishProfile';
+import { showProfileToast, type ToastKind } from '../shared/profileToast';
+import { submitFinishProfile, type FinishProfileOutcome } from './submitFinishProfile';
 import { WelcomeDialog } from './WelcomeDialog';
 
 const schema = yup.object().shape(profileValidationSchema, addressDependencies);
 
 // A focused field comes to rest this far below the top of the visible area.
 const focusOffset = 350;
+
+const outcomes: Record<FinishProfileOutcome, { toast: ToastKind; text: TextKey; next?: true }> = {
+  saved: { toast: 'success', text: 'userProfile.dataSavedMsg', next: true },
+  wrongCode: { toast: 'warning', text: 'signUpScreen.wrongFriendshipCode' },
+  failed: { toast: 'error', text: 'msg.error' },
+};
 
 // The first onboarding step: birthday, newsletter, a friend's code, the address and the mobile
 // number, saved before the horse step opens.
@@ -44,7 +50,6 @@ export function FinishProfileScreen() {
   const profile = session.profile;
   const [region] = useState(() => device.getDeviceInfo().region);
   const initialValues = useMemo(() => finishProfileStartValues(profile, region), [profile, region]);
-  const [isLoading, setIsLoading] = useState(false);
   const [welcomeVisible, setWelcomeVisible] = useState(true);
   const [showAutocomplete, setShowAutocomplete] = useState(true);
 
@@ -56,7 +61,6 @@ export function FinishProfileScreen() {
   const postalCodeRef = useRef<TextInput>(null);
   const cityRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
-  const saving = useRef(false);
   const contentHeight = useRef<number | null>(null);
 
   useEffect(() => {
@@ -66,21 +70,9 @@ export function FinishProfileScreen() {
   const handleFocus = useFocusScroll(scrollView, focusOffset);
 
   const onSubmit = async (values: FinishProfileValues) => {
-    // A second press before the busy look is drawn must not start a second save.
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    const outcome = await submitFinishProfile(values, session, dispatch);
-    saving.current = false;
-    setIsLoading(false);
-    if (outcome === 'wrongCode') {
-      showProfileToast('warning', t('signUpScreen.wrongFriendshipCode'));
-    } else if (outcome === 'failed') {
-      showProfileToast('error', t('msg.error'));
-    } else {
-      showProfileToast('success', t('userProfile.dataSavedMsg'));
-      navigation.navigate('OnboardingHorse');
-    }
+    const outcome = outcomes[await submitFinishProfile(values, session, dispatch)];
+    showProfileToast(outcome.toast, t(outcome.text));
+    if (outcome.next) navigation.navigate('OnboardingHorse');
   };
 
   const hasStoredStreet = (profile?.address?.street ?? '') !== '';
@@ -145,7 +137,7 @@ export function FinishProfileScreen() {
               />
             )}
             <View style={tw`mt-4`}>
-              <AppFormSubmitButton title={t('btn.next')} isLoading={isLoading} alwaysEnabled={hasStoredStreet} />
+              <AppFormSubmitButton title={t('btn.next')} alwaysEnabled={hasStoredStreet} />
             </View>
           </AppForm>
         </View>

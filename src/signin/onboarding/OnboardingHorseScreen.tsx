@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as yup from 'yup';
 
@@ -13,13 +13,17 @@ import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
 import { AppForm } from '../../ui/form/AppForm';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { LogoText } from '../../ui/glyphs/LogoText';
-import { isScrolledToEnd } from './isScrolledToEnd';
 import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
+import { isScrolledToEnd } from './isScrolledToEnd';
 import { OnboardingSteps } from './OnboardingSteps';
 import { showProfileToast } from '../shared/profileToast';
 import { ridingFrequencies } from './ridingFrequencies';
-import { submitOnboardingHorse, type OnboardingHorseValues } from './submitOnboardingHorse';
+import {
+  submitOnboardingHorse,
+  type OnboardingHorseOutcome,
+  type OnboardingHorseValues,
+} from './submitOnboardingHorse';
 
 const initialValues: OnboardingHorseValues = { ridingFrequency: '', owning: '' };
 
@@ -36,31 +40,26 @@ const barShadow = {
   elevation: 20,
 };
 
+// A saved answer needs no word here: the success toast came with the save, then the tabs show.
+const failedOutcomes = new Set<OnboardingHorseOutcome>(['failed', 'finishedWithError']);
+
 // The last onboarding step: how often the member rides and whether they have a horse. Its save
 // marks the member initialised, and the signed-in shell then shows the tabs.
 export function OnboardingHorseScreen() {
   const navigation = useNavigation<StackNavigationProp<FinishProfileStackParamList>>();
   const dispatch = useAppDispatch();
   const session = useAppSelector(selectSession);
-  const [isLoading, setIsLoading] = useState(false);
   const [atEnd, setAtEnd] = useState(true);
-  const saving = useRef(false);
 
   const handleOnboardingScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAtEnd(isScrolledToEnd(event.nativeEvent));
   };
 
   const onSubmit = async (values: OnboardingHorseValues) => {
-    // A second press before the busy look is drawn must not start a second save.
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
     const outcome = await submitOnboardingHorse(values, session, dispatch, () =>
       showProfileToast('success', t('msg.success')),
     );
-    saving.current = false;
-    setIsLoading(false);
-    if (outcome === 'failed' || outcome === 'finishedWithError') showProfileToast('error', t('msg.error'));
+    if (failedOutcomes.has(outcome)) showProfileToast('error', t('msg.error'));
   };
 
   return (
@@ -103,7 +102,7 @@ export function OnboardingHorseScreen() {
             <Text style={[tw`text-sm font-semibold`, { color: '#56244b' }]}>{t('btn.back')}</Text>
           </Pressable>
           <View style={{ width: '41.67%' }}>
-            <AppFormSubmitButton title={t('btn.finish')} isLoading={isLoading} />
+            <AppFormSubmitButton title={t('btn.finish')} />
           </View>
         </View>
       </AppForm>

@@ -3,7 +3,7 @@ import { showToastIfNotActive } from '../../ui/toast/showToastIfNotActive';
 import { SuccessToast } from '../../ui/toast/SuccessToast';
 import { WarningToast } from '../../ui/toast/WarningToast';
 
-type ToastKind = 'success' | 'warning' | 'error';
+export type ToastKind = 'success' | 'warning' | 'error';
 
 const bodies = { success: SuccessToast, warning: WarningToast, error: ErrorToast };
 const descriptions = { success: 'Success', warning: 'Failure', error: 'Error' };

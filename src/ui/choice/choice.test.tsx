@@ -143,7 +143,7 @@ describe('useDropdownScroll', () => {
   }
 
   function scrollView() {
-    const view = { scrollTo: jest.fn(), getInnerViewNode: jest.fn(() => 'content') };
+    const view = { scrollTo: jest.fn(), getInnerViewRef: jest.fn(() => ({ name: 'content view' })) };
     return { ref: { current: view } as unknown as RefObject<ScrollView | null>, view };
   }
 

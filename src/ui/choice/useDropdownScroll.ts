@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
+import { useFocusScroll } from '../form/useFocusScroll';
+
 // Brings a dropdown to the top of the screen's scroll view when it takes the focus, and tells where
 // a list opened under the field should start (`scrollY`, in window co-ordinates once measured).
 export function useDropdownScroll(
@@ -17,19 +19,8 @@ export function useDropdownScroll(
     });
   }, [fieldRef, scrollY]);
 
-  const handleDropdownFocus = useCallback(() => {
-    const field = fieldRef?.current;
-    const scrollView = scrollViewRef?.current;
-    if (!field || !scrollView) return;
-    field.measureLayout(
-      scrollView.getInnerViewNode(),
-      (_x, y) => {
-        scrollView.scrollTo({ y, animated: false });
-        setScrollY(y);
-      },
-      () => undefined,
-    );
-  }, [fieldRef, scrollViewRef]);
+  const scrollToField = useFocusScroll(scrollViewRef, 0, { delayMs: 0, animated: false });
+  const handleDropdownFocus = useCallback(() => scrollToField(fieldRef, setScrollY), [scrollToField, fieldRef]);
 
   return { handleDropdownFocus, scrollY };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
@@ -133,6 +133,27 @@ describe('the submit button', () => {
     expect(screen.getByText('Passwort ist erforderlich')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('runs one submit at a time and shows it as busy until its outcome', async () => {
+    let finish: () => void = () => undefined;
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<LoginForm onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByLabelText('E-Mail'), 'a@b.de');
+    fireEvent.changeText(screen.getByLabelText('Passwort'), 'geheim!!1');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    const button = screen.getByRole('button', { name: 'Anmelden' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent(screen.getByLabelText('Passwort'), 'submitEditing');
+    });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'Anmelden', busy: true })).toBeDisabled();
+    await act(async () => finish());
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(screen.getByRole('button', { name: 'Anmelden' }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
   });
 
   it('cannot be pressed while loading and shows no title', () => {

@@ -16,7 +16,8 @@ import { sameContent } from './sameContent';
 type AppFormProps<V extends FieldValues> = {
   initialValues: V;
   validationSchema: AnyObjectSchema;
-  onSubmit: (values: V) => void | Promise<void>;
+  // Runs one at a time: presses and return keys while it runs are ignored.
+  onSubmit: (values: V) => unknown;
   children: ReactNode;
 };
 
@@ -49,6 +50,9 @@ export function AppForm<V extends FieldValues>({
   const valid = Object.keys(errors).length === 0;
   const [touched, setTouched] = useState<Partial<Record<string, boolean>>>({});
   const submitButton = useRef<SubmitButtonState | null>(null);
+  // Set at once, so that a second press in the same frame finds it; the state draws the button.
+  const running = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
 
   const started = useRef(initialValues);
   useEffect(() => {
@@ -75,13 +79,23 @@ export function AppForm<V extends FieldValues>({
   );
 
   const submitForm = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setSubmitting(true);
     const markAll = (names: string[]) =>
       setTouched((marks) => ({ ...marks, ...Object.fromEntries(names.map((name) => [name, true])) }));
     markAll(Object.keys(getValues()));
-    await handleSubmit(
-      (submitted) => onSubmit(submitted as V),
-      (failed) => markAll(Object.keys(failed)),
-    )();
+    try {
+      await handleSubmit(
+        async (submitted) => {
+          await onSubmit(submitted as V);
+        },
+        (failed) => markAll(Object.keys(failed)),
+      )();
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
   }, [getValues, handleSubmit, onSubmit]);
 
   const setSubmitButton = useCallback((state: SubmitButtonState | null) => {
@@ -89,7 +103,9 @@ export function AppForm<V extends FieldValues>({
   }, []);
 
   const canSubmit = useCallback(
-    () => isSubmitEnabled({ dirty, valid }, submitButton.current ?? { isLoading: false, alwaysEnabled: false }),
+    () =>
+      !running.current &&
+      isSubmitEnabled({ dirty, valid }, submitButton.current ?? { isLoading: false, alwaysEnabled: false }),
     [dirty, valid],
   );
 
@@ -99,6 +115,7 @@ export function AppForm<V extends FieldValues>({
     touched,
     dirty,
     valid,
+    submitting,
     submitForm,
     setFieldValue,
     setFieldTouched,

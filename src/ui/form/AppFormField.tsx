@@ -6,14 +6,16 @@ import { tw } from '../../services/theme/tw';
 import { GreenTick } from '../glyphs/GreenTick';
 import { InputPasswordIcon } from '../glyphs/InputPasswordIcon';
 import { InputTextIcon } from '../glyphs/InputTextIcon';
+import type { FieldName, FormValues } from './appFormContext';
 import { FieldErrorLine } from './FieldErrorLine';
 import { fieldBorder } from './fieldBorder';
 import { FieldInfoLine } from './FieldInfoLine';
 import { FieldLabel } from './FieldLabel';
 import { useFormField } from './useFormField';
 
-export type AppFormFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
-  name: string;
+export type AppFormFieldProps<V extends FormValues = FormValues> = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  // `<AppFormField<Values> name="…">` checks the name against the form's values.
+  name: FieldName<V>;
   label?: string;
   optional?: boolean;
   info?: string;
@@ -21,11 +23,13 @@ export type AppFormFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> &
   noErrorText?: boolean;
   refInner?: Ref<TextInput>;
   done?: boolean;
+  // Offers the field to the system's password autofill as the account's user name.
+  userNameAutofill?: boolean;
 };
 
 const eyeHitSlop = { top: 20, bottom: 20, left: 50, right: 50 };
 
-export function AppFormField({
+export function AppFormField<V extends FormValues = FormValues>({
   name,
   label,
   optional,
@@ -35,11 +39,12 @@ export function AppFormField({
   textContentType,
   refInner,
   done,
+  userNameAutofill,
   onBlur,
   onFocus,
   ...inputProps
-}: AppFormFieldProps) {
-  const field = useFormField(name);
+}: AppFormFieldProps<V>) {
+  const field = useFormField<V>(name);
   const [revealed, setRevealed] = useState(false);
   const password = textContentType === 'password';
   const showTick = field.state === 'valid' && !noGreen && !password;
@@ -72,6 +77,7 @@ export function AppFormField({
           secureTextEntry={password && !revealed}
           onSubmitEditing={done ? submitOnDone : undefined}
           accessibilityLabel={label}
+          textContentType={userNameAutofill ? 'username' : undefined}
           {...inputProps}
           {...field.errorProps}
           value={typeof field.value === 'string' ? field.value : ''}

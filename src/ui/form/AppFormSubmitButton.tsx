@@ -7,13 +7,19 @@ import { isSubmitEnabled, useAppForm } from './appFormContext';
 
 type AppFormSubmitButtonProps = {
   title: string;
+  // Busy for a reason outside the form; the form's own submit shows as busy anyway.
   isLoading?: boolean;
   // The button does not wait for a change.
   alwaysEnabled?: boolean;
 };
 
-export function AppFormSubmitButton({ title, isLoading = false, alwaysEnabled = false }: AppFormSubmitButtonProps) {
+export function AppFormSubmitButton({
+  title,
+  isLoading: busyOutside = false,
+  alwaysEnabled = false,
+}: AppFormSubmitButtonProps) {
   const form = useAppForm();
+  const isLoading = busyOutside || form.submitting;
   const { setSubmitButton } = form;
   const enabled = isSubmitEnabled(form, { isLoading, alwaysEnabled });
 

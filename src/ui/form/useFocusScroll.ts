@@ -1,33 +1,64 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { ScrollView, TextInput } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 
-const focusDelayMs = 100;
+// What can be measured against the scroll view's content: a field's input or its box.
+type Measurable = Pick<View, 'measureLayout'>;
 
-// Scrolls a focused field of a long form to `offset` below the top of the visible area, once the
-// keyboard has had its moment to open; nothing happens when the field or the form has gone.
-export function useFocusScroll(scrollView: RefObject<ScrollView | null>, offset: number) {
+type FocusScrollOptions = {
+  // The wait after the focus before measuring (the keyboard has begun to open by then); 0 measures at once.
+  delayMs?: number;
+  animated?: boolean;
+};
+
+/**
+ * Scrolls a field that takes the focus to `offset` points below the top of the screen's scroll
+ * view: `const scrollToField = useFocusScroll(scrollRef, 250)`, then
+ * `onFocus={() => scrollToField(fieldRef)}`. The field is measured against the scroll view's
+ * content view, an element, as the New Architecture requires (it refuses a numeric node handle).
+ * `onMeasured` gets the field's top in the content. A scroll still waiting when the screen goes is
+ * dropped.
+ */
+export function useFocusScroll(
+  scrollRef: RefObject<ScrollView | null> | undefined,
+  offset: number,
+  { delayMs = 100, animated = true }: FocusScrollOptions = {},
+) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
   }, []);
 
   return useCallback(
-    (field: RefObject<TextInput | null>) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        const input = field.current;
-        const scroll = scrollView.current;
-        if (!input || !scroll) return;
+    (field: RefObject<Measurable | null> | undefined, onMeasured?: (top: number) => void) => {
+      const measure = () => {
+        const input = field?.current;
+        const scroll = scrollRef?.current;
+        const content = scroll?.getInnerViewRef();
+        if (!input || !scroll || !content) return;
         input.measureLayout(
-          scroll.getInnerViewNode(),
-          (_x, y) => scroll.scrollTo({ y: y - offset, animated: true }),
+          content,
+          (_x, top) => {
+            scroll.scrollTo({ y: top - offset, animated });
+            onMeasured?.(top);
+          },
           () => undefined,
         );
-      }, focusDelayMs);
+      };
+      if (delayMs === 0) {
+        measure();
+        return;
+      }
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        measure();
+      }, delayMs);
       timers.current.add(timer);
     },
-    [scrollView, offset],
+    [scrollRef, offset, delayMs, animated],
   );
 }

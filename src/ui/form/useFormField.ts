@@ -1,13 +1,13 @@
 import { useId, useState } from 'react';
 
 import { webOnlyProps } from '../a11y/webOnlyProps';
-import { useAppForm } from './appFormContext';
+import { useAppForm, type FieldName, type FormValues } from './appFormContext';
 
 export type FieldState = 'untouched' | 'valid' | 'error';
 
 // One field's view of its form: its value, its drawing state, and the member's typing and leaving.
-export function useFormField(name: string) {
-  const form = useAppForm();
+export function useFormField<V extends FormValues = FormValues>(name: FieldName<V>) {
+  const form = useAppForm<V>();
   const [focused, setFocused] = useState(false);
   const errorId = useId();
   const touched = form.touched[name] === true;

@@ -21,9 +21,10 @@ export type Openers = {
 /** The openers over any `navigate`, for code that holds a navigation but is no component. */
 export function openersFor(navigate: Navigate): Openers {
   return {
-    openLogin: () => navigate('Login'),
-    openRegister: () => navigate('Register'),
-    openShop: (url) => navigate('Categories', { screen: 'Shop', params: { redirectUrl: url } }),
+    // Back to the sign-in route already open, with what was typed into it; pushed only when none is.
+    openLogin: () => navigate('Login', undefined, { pop: true }),
+    openRegister: () => navigate('Register', undefined, { pop: true }),
+    openShop: (url) => navigate('Categories', { screen: 'Shop', params: { redirectUrl: url }, pop: true }),
     openCartTab: (url) => navigate('CartScreen', url === undefined ? undefined : { redirectUrl: url }),
     openCoupon: (coupon) => navigate('Offers', { screen: 'CouponDetail', params: { coupon } }),
     openOffer: (details) => navigate('Offers', { screen: 'Angebot', params: { details } }),

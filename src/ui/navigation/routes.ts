@@ -18,7 +18,7 @@ export type CategoriesStackParamList = {
   Shop: { redirectUrl?: string } | undefined;
   SubcategoryScreen: { category: Category };
   SearchResultsScreen: { query: string };
-  ProductWebviewScreen: { initialTitle: string; url: string };
+  ProductWebviewScreen: { url: string };
   CategoryWebviewScreen: { category: Category };
   AdditionalLinksWebviewScreen: { url: string };
 };

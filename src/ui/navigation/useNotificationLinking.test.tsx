@@ -49,7 +49,7 @@ describe('processNotification', () => {
       'a shop link for a member',
       { TYPE: 'LINK', URL: shopPage },
       member,
-      ['Categories', { screen: 'Shop', params: { redirectUrl: shopPage } }],
+      ['Categories', { screen: 'Shop', params: { redirectUrl: shopPage }, pop: true }],
       null,
     ],
     ['a shop link for a visitor', { TYPE: 'LINK', URL: shopPage }, emptySession, null, shopPage],

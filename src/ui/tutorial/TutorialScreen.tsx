@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -24,8 +24,8 @@ import { markTutorialViewed } from './tutorialViewed';
 type Props = {
   // Shown in place of the tutorial once it ends (the tutorial gate).
   children?: ReactNode;
-  // The Profile stack's navigation: ending returns to the menu.
-  navigation?: Pick<NavigationProp<ProfileStackParamList>, 'navigate'>;
+  // The Profile stack's navigation: ending returns to the menu below, taking the tutorial off.
+  navigation?: Pick<StackNavigationProp<ProfileStackParamList>, 'popTo'>;
 };
 
 const lastPage = tutorialPages.length - 1;
@@ -87,7 +87,7 @@ export function TutorialScreen({ children, navigation }: Props) {
 
   const finish = () => {
     setDone(true);
-    navigation?.navigate('ProfileScreen');
+    navigation?.popTo('ProfileScreen');
   };
 
   return (

@@ -12,7 +12,7 @@ const navigationOf = ({ url, canGoBack, loading }: NativeNavigation): WebViewNav
 
 // Android and iOS: the platform's web view.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, onLoadStart, onLoad, onNavigationStateChange, onMessage, style, testID },
+  { uri, onLoadStart, onLoad, onError, onNavigationStateChange, onMessage, style, testID },
   ref,
 ) {
   const view = useRef<NativeWebView>(null);
@@ -32,6 +32,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       domStorageEnabled
       onLoadStart={(event) => onLoadStart?.(navigationOf(event.nativeEvent))}
       onLoad={(event) => onLoad?.(navigationOf(event.nativeEvent))}
+      onError={() => onError?.()}
       onNavigationStateChange={(navigation) => onNavigationStateChange?.(navigationOf(navigation))}
       onMessage={(event) => {
         const { data, url } = event.nativeEvent;

@@ -120,6 +120,33 @@ describe('WebviewScreen', () => {
     expect(screen.queryByText('Online Shop wird geladen')).toBeNull();
   });
 
+  it('shows the error state when the first page has not loaded within 30 s, and the page once it loads', async () => {
+    await showScreen({ url: productPage });
+    fakeWebView.startLoad();
+    act(() => jest.advanceTimersByTime(29_999));
+    expect(screen.getByText('Online Shop wird geladen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Online Shop wird geladen')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Etwas ist schief gelaufen.');
+
+    fakeWebView.finishLoad();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the error state when the first load fails, but not for a later one', async () => {
+    await showScreen({ url: productPage });
+    fakeWebView.startLoad();
+    fakeWebView.failLoad();
+    expect(screen.queryByText('Online Shop wird geladen')).toBeNull();
+    expect(screen.getByText('Etwas ist schief gelaufen.')).toBeTruthy();
+
+    fakeWebView.finishLoad();
+    fakeWebView.startLoad(`${config.webShopUrl}/checkout/cart`);
+    fakeWebView.failLoad();
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.queryByText('Etwas ist schief gelaufen.')).toBeNull();
+  });
+
   it('adds the item and opens the dialog; "Weiter Shoppen" closes it', async () => {
     await showScreen({ url: productPage });
     fakeWebView.post(added('3'));

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
@@ -25,6 +25,9 @@ type Props = {
 
 const arrowTouchArea = { top: 10, bottom: 10, left: 10, right: 10 };
 
+// A first page that has not loaded by then counts as failed, so the overlay is not up for good.
+const firstLoadLimitMs = 30_000;
+
 // One web-shop page as a screen. The page exists only while the screen has the focus; it gets the
 // member's credentials in its address and keeps the app's cart in step through its messages.
 export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
@@ -35,6 +38,7 @@ export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
   const webView = useRef<WebViewHandle>(null);
   const firstLoadPending = useRef(true);
   const [overlayShown, setOverlayShown] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   // The last history state the page reported; a new web view starts without history.
   const canGoBack = useRef(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -59,7 +63,20 @@ export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
   const handleLoad = () => {
     firstLoadPending.current = false;
     setOverlayShown(false);
+    setLoadFailed(false);
   };
+
+  const handleError = () => {
+    if (!firstLoadPending.current) return;
+    setOverlayShown(false);
+    setLoadFailed(true);
+  };
+
+  useEffect(() => {
+    if (!overlayShown) return undefined;
+    const timer = setTimeout(handleError, firstLoadLimitMs);
+    return () => clearTimeout(timer);
+  }, [overlayShown]);
 
   const handleNavigationStateChange = (state: WebViewNavigation) => {
     canGoBack.current = state.canGoBack;
@@ -124,11 +141,19 @@ export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
             testID="shop-web-view"
             onLoadStart={handleLoadStart}
             onLoad={handleLoad}
+            onError={handleError}
             onNavigationStateChange={handleNavigationStateChange}
             onMessage={handleWebViewMessage}
           />
         )}
         {overlayShown && <SimpleIndicatorElement />}
+        {loadFailed && (
+          <View style={tw`absolute inset-0 items-center justify-center bg-weiss px-6`} testID="shop-load-failed">
+            <Text accessibilityRole="alert" style={tw`text-center text-lg font-bold text-brombeer`}>
+              {t('msg.error')}
+            </Text>
+          </View>
+        )}
       </View>
       <CartModal title={modalTitle} modalVisible={modalVisible} setModalVisible={setModalVisible} />
     </View>

@@ -26,6 +26,8 @@ export type WebViewProps = {
   onLoadStart?: (navigation: WebViewNavigation) => void;
   // A load that finished successfully.
   onLoad?: (navigation: WebViewNavigation) => void;
+  // A load that failed (no connection, an unknown host); the web build's frame cannot tell.
+  onError?: () => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onMessage?: (message: WebViewMessage) => void;
   style?: StyleProp<ViewStyle>;

@@ -1,0 +1,123 @@
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { demoMember } from '../dev/demo.mjs';
+import { launch, screenshot } from './browser.mjs';
+import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
+import { button, link, selectedTab, shown, tab } from './shown.mjs';
+import { partnerVisits, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(() => resetStandIns());
+const contexts = [];
+afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+
+const shopFrame = (page) => page.frameLocator('iframe[title="Online Shop"]');
+const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
+
+async function openCategories(values) {
+  const { context, page } = await pageWithStorage(browser, values);
+  contexts.push(context);
+  await page.goto(new URL('/', process.env.APP_URL).href);
+  await tab(page, 'Kategorien').waitFor({ timeout: 25000 });
+  await tab(page, 'Kategorien').click();
+  await heading(page, 'TRABIO Produktwelt').waitFor();
+  return page;
+}
+const openAsMember = async () => openCategories((await memberStorage()).values);
+
+// The shop's loads of a path that came with the demo member signed in.
+const signedInVisits = async (path) =>
+  (await shopVisits()).filter((visit) => visit.path === path && visit.member === demoMember.email);
+
+test('a visitor browses three levels of the tree and back, and a leaf asks for the sign-up', async () => {
+  const page = await openCategories(visitorStorage);
+  assert.equal(await link(page, 'Merkzettel').count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'categories-start');
+
+  await button(page, 'REITSPORT').click();
+  await heading(page, 'Reitsport').waitFor();
+  await button(page, 'REITHOSEN').click();
+  await heading(page, 'Reithosen').waitFor();
+  await button(page, 'Ergebnisse für "Reithosen" anzeigen').waitFor();
+  await screenshot(page, 'categories-level-3');
+  await button(page, 'Zurück').click();
+  await heading(page, 'Reitsport').waitFor();
+  await button(page, 'Zurück').click();
+  await heading(page, 'TRABIO Produktwelt').waitFor();
+  await button(page, 'STALL & WEIDE').waitFor();
+
+  await button(page, 'STALL & WEIDE').click();
+  await button(page, 'WEIDEZAUN').click();
+  // The sign-up takes the place of the tabs.
+  await tab(page, 'Kategorien').waitFor({ state: 'hidden', timeout: 5000 });
+  assert.equal((await shopVisits()).length, 0);
+});
+
+test('the member’s leaf category loads signed in; its payment link opens the cart tab there', async () => {
+  const page = await openAsMember();
+  await link(page, 'Kundenkonto').waitFor();
+  await screenshot(page, 'categories-member');
+  await button(page, 'STALL & WEIDE').click();
+  await button(page, 'WEIDEZAUN').click();
+  await shopFrame(page).getByRole('heading', { name: 'Weidezaun' }).waitFor({ timeout: 15000 });
+  await waitFor(async () => (await signedInVisits('/shop/stall-und-weide/weidezaun/')).length > 0);
+  await screenshot(page, 'categories-leaf');
+
+  await shopFrame(page).getByRole('link', { name: 'Zahlungsarten' }).click();
+  await waitFor(async () => (await selectedTab(page)) === 'Warenkorb');
+  await shopFrame(page).getByRole('heading', { name: 'Zahlungsart wählen' }).waitFor({ timeout: 15000 });
+  const payment = await signedInVisits('/shop/checkout/payment/');
+  assert.ok(payment.length >= 1);
+  // Only the cart tab loaded it, with the app's keys: the category page's own load was stopped.
+  const all = (await shopVisits()).filter((visit) => visit.path === '/shop/checkout/payment/');
+  assert.ok(
+    all.every((visit) => visit.keys.includes('affiliateCode')),
+    JSON.stringify(all),
+  );
+  await screenshot(page, 'categories-payment-in-cart');
+});
+
+test('a product link in the cart tab opens in "Shop" of the Categories tab', async () => {
+  await setShopCart(demoMember.email, [{ productNumber: '100100-01', amount: 1 }]);
+  const page = await openAsMember();
+  await tab(page, 'Warenkorb').click();
+  const line = shopFrame(page).getByRole('link', { name: /^Reithose/ });
+  await line.waitFor({ timeout: 15000 });
+  const name = (await line.textContent()).trim();
+  await line.click();
+  await waitFor(async () => (await selectedTab(page)) === 'Kategorien');
+  await shopFrame(page).getByRole('heading', { name, exact: true }).waitFor({ timeout: 15000 });
+  await heading(page, 'Shop').waitFor();
+  await waitFor(async () => (await signedInVisits('/shop/produkt/100100')).length > 0);
+});
+
+test('"TRABIO stores" opens the store finder signed in', async () => {
+  const page = await openAsMember();
+  await link(page, 'TRABIO stores').click();
+  await shopFrame(page).getByRole('heading', { name: 'TRABIO stores' }).waitFor({ timeout: 15000 });
+  await waitFor(async () => (await signedInVisits('/shop/store-finder/')).length > 0);
+  const [visit] = await signedInVisits('/shop/store-finder/');
+  assert.deepEqual(visit.keys, ['affiliateCode', 'embedded', 'email', 'accessToken']);
+});
+
+test('a link to another origin never carries the member’s token', async () => {
+  const page = await openAsMember();
+  await button(page, 'STALL & WEIDE').click();
+  await button(page, 'WEIDEZAUN').click();
+  await waitFor(async () => (await signedInVisits('/shop/stall-und-weide/weidezaun/')).length > 0, { timeout: 15000 });
+  await shopFrame(page)
+    .getByRole('link', { name: /^Partnerseite/ })
+    .click();
+  await shopFrame(page).getByRole('heading', { name: 'Reitschule am See' }).waitFor({ timeout: 15000 });
+  const visits = await partnerVisits();
+  assert.equal(visits.length, 1);
+  assert.deepEqual(visits[0].keys, []);
+  // It stayed in the category page: nothing was handed to another screen.
+  assert.equal(await selectedTab(page), 'Kategorien');
+  await screenshot(page, 'categories-partner');
+});

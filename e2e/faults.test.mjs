@@ -1,0 +1,103 @@
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, screenshot } from './browser.mjs';
+import { memberStorage, pageWithStorage } from './session.mjs';
+import { selectedTab, tab } from './shown.mjs';
+import {
+  apiRequests,
+  failApi,
+  failUserPool,
+  pushDevices,
+  resetStandIns,
+  sendPush,
+  userPoolFaultsLeft,
+  waitFor,
+} from './standins.mjs';
+
+let browser;
+let contexts = [];
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(() => resetStandIns());
+afterEach(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  contexts = [];
+});
+
+async function openWithStorage(values) {
+  const { context, page } = await pageWithStorage(browser, values);
+  contexts.push(context);
+  await page.goto(new URL('/', process.env.APP_URL).href);
+  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  return page;
+}
+
+// A member's Hearts tab opens in place; a visitor's opens the sign-up over the tabs.
+async function assertSignedIn(page) {
+  await tab(page, 'Hearts').click();
+  await waitFor(async () => (await selectedTab(page)) === 'Hearts');
+  await tab(page, 'Angebote').click();
+  await waitFor(async () => (await selectedTab(page)) === 'Angebote');
+}
+
+const storedSession = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('@AuthenticatedUser') ?? 'null'));
+
+test('a member whose expired tokens cannot be renewed (the pool answers 500) still gets the signed-in tabs', async () => {
+  const { values } = await memberStorage();
+  // A clock two hours ahead makes the stored tokens count as expired, so the start renews them.
+  const drift = Object.keys(values).find((key) => key.endsWith('.clockDrift'));
+  assert.ok(drift);
+  values[drift] = String(2 * 60 * 60 * 1000);
+  await failUserPool({ operation: 'GetTokensFromRefreshToken', status: 500, body: 'Internal Server Error', count: 50 });
+
+  const page = await openWithStorage(values);
+  await assertSignedIn(page);
+  await screenshot(page, 'faults-renewal-500');
+  const [left] = await userPoolFaultsLeft();
+  assert.ok(left.count < 50, 'the start asked for a renewal');
+  assert.equal((await storedSession(page))?.access, true);
+  // The tokens were kept for the next try.
+  const refresh = await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('.refreshToken')));
+  assert.equal(refresh, true);
+});
+
+test('a person record answered as an HTML page with status 200 is not stored, and a reload keeps the member', async () => {
+  const { values, ids } = await memberStorage();
+  const path = `/customers/${ids.id}/person`;
+  await failApi({ path, method: 'GET', status: 200, html: true, count: 20 });
+
+  const page = await openWithStorage(values);
+  await waitFor(async () => (await apiRequests({ path, method: 'GET' })).length > 0);
+  await page.waitForTimeout(500);
+  assert.equal((await storedSession(page))?.profile?.email, 'demo@trabio.de');
+
+  await page.reload();
+  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  await assertSignedIn(page);
+  assert.equal((await storedSession(page))?.profile?.email, 'demo@trabio.de');
+});
+
+test('a push link to a page of the app’s origin outside the shop opens it without the member’s token', async () => {
+  const { values } = await memberStorage();
+  const page = await openWithStorage(values);
+  const loaded = [];
+  page.on('request', (request) => loaded.push(request.url()));
+  await waitFor(async () => (await pushDevices()).length > 0);
+
+  const outside = new URL('/web/trabio.app/de/wartungsarbeiten', process.env.APP_URL).href;
+  const sent = await sendPush({ kind: 'opened', data: { TYPE: 'LINK', URL: outside } });
+  assert.equal(sent.delivered, 1);
+  await waitFor(async () => (await selectedTab(page)) === 'Kategorien');
+  await waitFor(() => loaded.some((url) => url.startsWith(outside)));
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'faults-outside-link');
+
+  const visits = loaded.filter((url) => url.startsWith(outside));
+  for (const url of visits) {
+    const query = new URL(url).searchParams;
+    assert.equal(query.get('accessToken'), null, url);
+    assert.equal(query.get('email'), null, url);
+  }
+});

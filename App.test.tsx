@@ -10,9 +10,6 @@ import { fakeSplash } from './test/fakeSplash';
 import { fakeTelemetry } from './test/fakeTelemetry';
 import { fakeUserPool } from './test/fakeUserPool';
 
-jest.mock('./src/services/userPool/userPool', () => jest.requireActual('./test/fakeUserPool').userPoolModule);
-jest.mock('./src/services/analytics/analytics', () => jest.requireActual('./test/fakeTelemetry').analyticsModule);
-jest.mock('./src/services/crash/crash', () => jest.requireActual('./test/fakeTelemetry').crashModule);
 jest.mock('./src/services/push/push', () => jest.requireActual('./test/fakePush').pushModule);
 jest.mock('./src/services/network/network', () => jest.requireActual('./test/fakeNetwork').networkModule);
 jest.mock('./src/services/splash/splash', () => jest.requireActual('./test/fakeSplash').splashModule);

@@ -82,11 +82,12 @@ test('a new member completes the profile and the horse step and lands on the tab
     assert.equal(await finish.getAttribute('aria-disabled'), 'true');
     await shown(page.getByRole('radio', { name: 'Ich habe eine Reitbeteiligung' })).click();
     await screenshot(page, 'onboarding-horse-chosen');
-    // One toast of the profile saves at a time: the step's own shows once the profile's is gone.
-    await page.getByText('Profildaten erfolgreich gespeichert').waitFor({ state: 'hidden', timeout: 10000 });
+    // Finished at once, while the profile step's toast still shows: the newer one takes its place.
+    assert.equal(await shown(page.getByText('Profildaten erfolgreich gespeichert')).count(), 1);
     await finish.click();
 
     await visible(page, 'Daten erfolgreich gespeichert');
+    await page.getByText('Profildaten erfolgreich gespeichert').waitFor({ state: 'hidden', timeout: 2000 });
     const offers = tab(page, 'Angebote');
     await offers.waitFor({ timeout: 15000 });
     assert.equal(await offers.getAttribute('aria-selected'), 'true');

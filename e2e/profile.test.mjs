@@ -107,6 +107,11 @@ test('the member changes the password and can log in with the new one', async ()
   await button(page, 'Passwort ändern').last().click();
   await visible(page, 'Passwort erfolgreich geändert');
   await screenshot(page, 'profile-password-changed');
+  // The form keeps both passwords: a second press sends the old one, now wrong, and its refusal
+  // takes the place of the success toast.
+  await button(page, 'Passwort ändern').last().click();
+  await visible(page, 'Dein altes Passwort stimmt nicht überein.');
+  await shown(page.getByText('Passwort erfolgreich geändert')).waitFor({ state: 'hidden' });
   assert.ok(await accessToken(demoMember.email, 'Stute#2027'));
   await assert.rejects(accessToken(demoMember.email, demoMember.password));
 });

@@ -51,3 +51,9 @@ mockNativeMethods.measureLayout = jest.fn((relativeTo) => {
     console.error('Warning: ref.measureLayout must be called with a ref to a native component.');
   }
 });
+
+// Every test talks to the doubles of the user pool, analytics and crash reporting; a test file that
+// needs something else mocks the module itself, which replaces these.
+jest.mock('../src/services/userPool/userPool', () => jest.requireActual('./fakeUserPool').userPoolModule);
+jest.mock('../src/services/analytics/analytics', () => jest.requireActual('./fakeTelemetry').analyticsModule);
+jest.mock('../src/services/crash/crash', () => jest.requireActual('./fakeTelemetry').crashModule);

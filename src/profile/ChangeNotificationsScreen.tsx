@@ -12,7 +12,6 @@ import { useRemote } from '../state/useRemote';
 import { ErrorToast } from '../ui/toast/ErrorToast';
 import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
 import { SuccessToast } from '../ui/toast/SuccessToast';
-import { toastService } from '../ui/toast/toastService';
 import { settingOf, shownValue, unreadSwitch, writeSwitch, type SwitchField, type SwitchState } from './settingSwitch';
 
 const toastId = 'change-notifications-toast';
@@ -79,7 +78,7 @@ export function ChangeNotificationsScreen() {
     if (!sameSession()) return;
     if (outcome.kind === 'saved') {
       update(field, { confirmed: outcome.value, pending: null });
-      toastService.show({
+      showToastIfNotActive({
         id: toastId,
         placement: 'bottom',
         description: 'Success',

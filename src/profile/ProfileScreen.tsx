@@ -7,6 +7,7 @@ import { addAnalyticsEvent } from '../services/analytics/analyticsEvents';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import type { ProfileStackParamList } from '../ui/navigation/routes';
+import { HeartsIndicator } from '../hearts/shared/HeartsIndicator';
 import { selectSession } from '../state/authSlice';
 import { useAppSelector } from '../state/hooks';
 import { useOpeners } from '../ui/navigation/openers';
@@ -84,6 +85,11 @@ export function ProfileScreen() {
           <ScreenTitle style={tw`text-xl text-weiss`}>{t('userProfile.profileTitle')}</ScreenTitle>
           <Text style={tw`text-base font-semibold text-weiss`}>{name}</Text>
         </View>
+        {access ? (
+          <View style={tw`ml-4 w-1/3`}>
+            <HeartsIndicator />
+          </View>
+        ) : null}
       </View>
       <ScrollView
         style={tw`mt-24 flex-1 rounded-t-[40px] bg-weiss`}

@@ -3,7 +3,6 @@ import { selectCustomerId, selectIsMember, updateProfile } from '../state/authSl
 import { sessionCheck } from '../state/sessionEpoch';
 import type { AppDispatch, RootState } from '../state/store';
 import { showProfileToast } from '../signin/shared/profileToast';
-import { isPersonRecord } from './personRecord';
 
 export type RefreshOutcome = 'refreshed' | 'failed' | 'skipped' | 'dropped';
 
@@ -20,7 +19,6 @@ export async function refreshProfile({ dispatch, getState }: Context): Promise<R
   try {
     const profile = await getProfile(id);
     if (!stillAsked()) return 'dropped';
-    if (!isPersonRecord(profile)) throw new TypeError('No person record');
     dispatch(updateProfile(profile));
     return 'refreshed';
   } catch {

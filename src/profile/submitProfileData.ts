@@ -5,7 +5,6 @@ import { updateProfile } from '../state/authSlice';
 import type { Session } from '../state/session';
 import { sessionCheck } from '../state/sessionEpoch';
 import type { AppDispatch } from '../state/store';
-import { isPersonRecord } from './personRecord';
 import { profileDataBody, type ProfileDataValues } from './profileDataValues';
 
 export type ProfileDataOutcome = 'saved' | 'failed' | 'skipped' | 'dropped';
@@ -24,9 +23,7 @@ export async function submitProfileData(
   const sameSession = sessionCheck();
   let saved: CustomerProfile;
   try {
-    const answer: unknown = await saveProfile(id, profileDataBody(profile, values));
-    if (!isPersonRecord(answer)) throw new TypeError('No person record');
-    saved = answer;
+    saved = await saveProfile(id, profileDataBody(profile, values));
   } catch {
     return sameSession() ? 'failed' : 'dropped';
   }

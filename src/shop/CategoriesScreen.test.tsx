@@ -7,7 +7,6 @@ import { config } from '../config';
 import type { Category } from '../services/api/records';
 
 jest.mock('../ui/webshop/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule);
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
 
 const category = (id: number, name: string, path: string, children: Category[] = []): Category => ({
   id,

@@ -7,7 +7,6 @@ import { config } from '../config';
 import type { Category } from '../services/api/records';
 
 jest.mock('../ui/webshop/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule);
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
 
 const shop = config.webShopUrl;
 const leaf = { id: 7, name: 'Helme', path: '/reitsport/helme', children: [] };

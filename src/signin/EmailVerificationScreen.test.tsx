@@ -12,10 +12,6 @@ import { toastService } from '../ui/toast/toastService';
 import type { PublicStackParamList } from '../ui/navigation/routes';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const Stack = createStackNavigator<PublicStackParamList>();
 const values = { email: 'mia@example.org', password: 'geheim!123' };
 const stored = { username: 'mia@example.org', given_name: 'Mia', family_name: 'Schulz', 'custom:salutation': 'Mrs' };

@@ -11,10 +11,6 @@ import { initUserSession, logout } from '../state/sessionOperations';
 import { makeStore } from '../state/store';
 import { LegalVerificationNavigator } from './LegalVerificationNavigator';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: false };
 const member: Session = { access: true, ids, profile: null, groups: [] };
 const consentPath = '/customers/12/groups/loyalty';

@@ -18,10 +18,6 @@ import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const currentRoute = () => (navigation.isReady() ? navigation.getCurrentRoute() : undefined);

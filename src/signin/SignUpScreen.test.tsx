@@ -13,10 +13,6 @@ import type { PublicStackParamList } from '../ui/navigation/routes';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const Stack = createStackNavigator<PublicStackParamList>();
 
 function RouteName() {

@@ -6,10 +6,6 @@ import { fakeUserPool } from '../../test/fakeUserPool';
 import { makeStore } from '../state/store';
 import { submitForgotPassword, submitResetPassword } from './passwordReset';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const email = 'anna@example.org';
 const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
 

@@ -4,9 +4,6 @@ import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
 import { submitRegistration, submitRegistrationWithPreviousValues } from './submitRegistration';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-
 const form = {
   anrede: 'Divers',
   firstName: 'Mia',

@@ -5,10 +5,6 @@ import { checkUnlocked } from './achievementMarks';
 import { fetchAchievements } from './achievementsSlice';
 import { makeStore } from './store';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const achievement = (name: string, rankId: number) => ({
   name,
   pictureUrl: '',

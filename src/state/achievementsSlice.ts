@@ -61,6 +61,12 @@ const achievementsSlice = createSlice({
         state.error = true;
       });
   },
+  selectors: {
+    selectAchievements: (state) => state.achievements,
+    selectAchievementsLoading: (state) => state.loading,
+    selectAchievementsError: (state) => state.error,
+  },
 });
 
+export const { selectAchievements, selectAchievementsLoading, selectAchievementsError } = achievementsSlice.selectors;
 export const achievementsReducer = achievementsSlice.reducer;

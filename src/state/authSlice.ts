@@ -101,6 +101,7 @@ const authSlice = createSlice({
     // A member is signed in: the choice of shell.
     selectIsMember: (state) => state.session.access,
     selectCustomerId: (state) => state.session.ids?.id ?? null,
+    selectCustomerIds: (state) => state.session.ids,
     // The group "loyalty" means the programme terms were accepted.
     selectHasConsent: (state) => state.session.groups.includes('loyalty'),
     selectIsInitialised: (state) => state.session.ids?.initialised === true,
@@ -117,6 +118,7 @@ export const {
   selectSession,
   selectIsMember,
   selectCustomerId,
+  selectCustomerIds,
   selectHasConsent,
   selectIsInitialised,
   selectInitialisedFlag,

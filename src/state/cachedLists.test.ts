@@ -9,10 +9,6 @@ import { fetchHorses } from './horsesSlice';
 import { fetchOffers } from './offersSlice';
 import { makeStore, type AppStore, type RootState } from './store';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 type Case = {
   name: string;
   key: string;

@@ -4,10 +4,6 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { activateCoupon, deactivateCoupon, fetchCoupons } from './couponsSlice';
 import { makeStore } from './store';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const coupon = (id: number) => ({ id, title: `Coupon ${id}`, code: `C${id}` });
 
 const activated = async () => JSON.parse((await AsyncStorage.getItem('@ActivatedCoupons')) ?? 'null');

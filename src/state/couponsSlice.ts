@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiId, Coupon } from '../services/api/records';
 import { getCoupons } from '../services/api/programme';
@@ -113,6 +113,14 @@ const couponsSlice = createSlice({
         for (const coupon of state.coupons) coupon.isActivated = false;
       });
   },
+  selectors: {
+    selectCoupons: (state) => state.coupons,
+  },
 });
 
+export const { selectCoupons } = couponsSlice.selectors;
+// The coupons activated on this device, in the order of the list.
+export const selectActivatedCoupons = createSelector([selectCoupons], (coupons) =>
+  coupons.filter((coupon) => coupon.isActivated === true),
+);
 export const couponsReducer = couponsSlice.reducer;

@@ -5,10 +5,6 @@ import { getHeartsData } from './heartsData';
 import { getHearts, updateHearts } from './heartsSlice';
 import { makeStore } from './store';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const membership = { points: 620, tierId: 2, referralToken: 'FRIEND' };
 const tier = (points: number) => ({ id: points, names: { en: `Stufe ${points}` }, points, pictureUrl: '' });
 

@@ -49,7 +49,12 @@ const heartsSlice = createSlice({
         state.hearts = emptyHearts;
       });
   },
+  selectors: {
+    selectHeartsLoading: (state) => state.loading,
+    selectHeartsData: (state) => state.hearts,
+  },
 });
 
 export const { updateHearts } = heartsSlice.actions;
+export const { selectHeartsLoading, selectHeartsData } = heartsSlice.selectors;
 export const heartsReducer = heartsSlice.reducer;

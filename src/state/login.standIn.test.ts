@@ -15,8 +15,6 @@ jest.mock('../services/userPool/userPool', () => ({
     return mockPool.current;
   },
 }));
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
 
 const root = path.resolve(__dirname, '../..');
 const script = `

@@ -4,9 +4,6 @@ import type { DeviceInfo } from '../services/device/deviceInfo';
 import { registerPushDevice, unregisterPushDevice } from './notificationsSlice';
 import { makeStore } from './store';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const mockInfo: { current: Partial<DeviceInfo> } = { current: {} };
 jest.mock('../services/device/device', () => ({ device: { getDeviceInfo: () => mockInfo.current } }));
 

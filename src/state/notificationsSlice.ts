@@ -83,6 +83,12 @@ const notificationsSlice = createSlice({
       state.token = action.payload;
     });
   },
+  selectors: {
+    selectShowHeartsModal: (state) => state.showHeartsModal,
+    // The celebration instead of the member card.
+    selectShowHeartsModalAnimation: (state) => state.showHeartsModalAnimation,
+    selectHeartsCount: (state) => state.heartsCount,
+  },
 });
 
 export const {
@@ -93,4 +99,6 @@ export const {
   hideHeartsModal,
   hideHeartsModalAnimation,
 } = notificationsSlice.actions;
+export const { selectShowHeartsModal, selectShowHeartsModalAnimation, selectHeartsCount } =
+  notificationsSlice.selectors;
 export const notificationsReducer = notificationsSlice.reducer;

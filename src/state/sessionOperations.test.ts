@@ -14,10 +14,6 @@ import { currentSessionEpoch, isSessionEpochCurrent } from './sessionEpoch';
 import { initUserSession, login, logout, reAuthenticateUser } from './sessionOperations';
 import { makeStore, store as appStore } from './store';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
 const profile = { email: 'anna@example.org', firstName: 'Anna', lastName: 'Reiter', shoppingCountry: 'DE' };
 const session = { access: true, ids, profile, groups: ['loyalty'] };

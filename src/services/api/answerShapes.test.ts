@@ -1,12 +1,19 @@
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeUserPool } from '../../../test/fakeUserPool';
-import { getCustomerSettings, getIds, getMembership, getProfile, getTransactions, getUnlockedRanks } from './customers';
+import {
+  getCustomerSettings,
+  getIds,
+  getMembership,
+  getProfile,
+  getTransactions,
+  getUnlockedRanks,
+  setCustomerSettings,
+  updateProfile,
+} from './customers';
 import { addHorse, addHorsePicture, getHorseBreeds, getHorses } from './horses';
 import { getAchievements, getCoupons, getOffers, getTiers } from './programme';
+import type { CustomerProfile } from './records';
 import { getCategories, getResults, getSuggestions } from './shop';
-
-jest.mock('../userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock('../crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
 
 beforeEach(() => {
   fakeHttp.install();
@@ -46,6 +53,22 @@ const records: Reader[] = [
     path: '/customers/7/person',
     good: { email: 'a@b.de', firstName: 'Anna', address: { street: 'Weg' } },
     broken: [{ firstName: 'Anna' }, { email: 'a@b.de', address: 'Weg 1' }],
+  },
+  {
+    name: 'CustomerProfile (a save)',
+    call: () => updateProfile(7, { email: 'a@b.de' } as CustomerProfile),
+    method: 'PUT',
+    path: '/customers/7/person',
+    good: { email: 'a@b.de', firstName: 'Anna' },
+    broken: [{ firstName: 'Anna' }],
+  },
+  {
+    name: 'CustomerSettings (a save)',
+    call: () => setCustomerSettings(7, { newsletterAgreement: true }),
+    method: 'PUT',
+    path: '/customers/7/settings',
+    good: { newsletterAgreement: true },
+    broken: [],
   },
   {
     name: 'CustomerSettings',

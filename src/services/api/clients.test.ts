@@ -9,9 +9,6 @@ import { getHorses } from './horses';
 import { getOffers } from './programme';
 import type { CustomerProfile } from './records';
 
-jest.mock('../userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock('../crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
-
 const profile = { email: 'demo@trabio.de', firstName: 'Lena' } as CustomerProfile;
 
 beforeEach(() => {

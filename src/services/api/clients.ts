@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosError } from 'axios';
 
 import { config } from '../../config';
 import { crash } from '../crash/crash';
+import { withinTimeLimit } from '../timeLimit/withinTimeLimit';
 import { userPool } from '../userPool/userPool';
 import { isSessionRefusal } from '../userPool/userPoolError';
 
@@ -28,11 +29,7 @@ export const authorizedClient = createClient();
 // The time limit of the HTTP layer starts only when the request is sent, so the token's renewal
 // gets a limit of its own.
 function accessTokenWithin(limit: number, options?: { bypassCache: boolean }): Promise<string> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('token renewal timed out')), limit);
-  });
-  return Promise.race([userPool.getAccessToken(options), expired]).finally(() => clearTimeout(timer));
+  return withinTimeLimit(userPool.getAccessToken(options), limit, () => new Error('token renewal timed out'));
 }
 
 // Without a signed-in member, or when the renewal fails, the request goes out without a token.

@@ -28,9 +28,6 @@ import { checkReferalCode, getAchievements, getCoupons, getOffers, getTiers } fr
 import type { CustomerProfile, HorseRecord, SearchRequest } from './records';
 import { getCategories, getResults, getSuggestions } from './shop';
 
-jest.mock('../userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock('../crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
-
 const profile = { email: 'demo@trabio.de', firstName: 'Lena', shoppingCountry: 'DE' } as CustomerProfile;
 const horse = { id: 3, name: 'Fritz', ownerId: 12 } as HorseRecord;
 const search: SearchRequest = { query: 'Sattel', pageNumber: 2, pageSize: 20, filters: [], sortOptions: [] };

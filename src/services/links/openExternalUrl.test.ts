@@ -1,5 +1,5 @@
 import { linkOpener } from './linkOpener';
-import { openExternalUrl } from './openExternalUrl';
+import { openExternalUrl, openTextLink } from './openExternalUrl';
 
 describe('openExternalUrl', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -21,6 +21,15 @@ describe('openExternalUrl', () => {
       expect(open).not.toHaveBeenCalled();
     },
   );
+
+  it('opens a mail address only as the link of a text', async () => {
+    const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
+    await expect(openExternalUrl('mailto:kundenservice@trabio.de')).resolves.toBe(false);
+    await expect(openTextLink('mailto:kundenservice@trabio.de')).resolves.toBe(true);
+    await expect(openTextLink('https://www.trabio.de/')).resolves.toBe(true);
+    await expect(openTextLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(open.mock.calls).toEqual([['mailto:kundenservice@trabio.de'], ['https://www.trabio.de/']]);
+  });
 
   it('reports a failed opening without throwing', async () => {
     jest.spyOn(linkOpener, 'open').mockRejectedValue(new Error('no browser'));

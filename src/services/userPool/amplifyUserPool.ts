@@ -15,6 +15,7 @@ import {
   type SignInOutput,
 } from 'aws-amplify/auth';
 
+import { withinTimeLimit } from '../timeLimit/withinTimeLimit';
 import { amplifyConfiguration } from './userPoolConfig';
 import { toUserPoolError, UserPoolError } from './userPoolError';
 import type { CurrentUser, SignedInUser, UserPoolService } from './userPoolService';
@@ -54,20 +55,13 @@ async function signOutLingeringUser(): Promise<void> {
 // REST clients' one.
 const timeLimitMs = 30_000;
 
-function withinTimeLimit<R>(work: Promise<R>): Promise<R> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new UserPoolError('TimeoutError', 'The user pool did not answer in time.')),
-      timeLimitMs,
-    );
-  });
-  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
-}
+const timedOut = () => new UserPoolError('TimeoutError', 'The user pool did not answer in time.');
 
 function failures<A extends unknown[], R>(operation: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
   return (...args) =>
-    withinTimeLimit(operation(...args)).catch((error: unknown) => Promise.reject(toUserPoolError(error)));
+    withinTimeLimit(operation(...args), timeLimitMs, timedOut).catch((error: unknown) =>
+      Promise.reject(toUserPoolError(error)),
+    );
 }
 
 type Options = {

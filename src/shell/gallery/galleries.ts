@@ -17,4 +17,5 @@ export const galleries: Record<string, () => ComponentType> = {
   glyphs: gallery(() => import('../../ui/gallery/GlyphGallery')),
   kit: gallery(() => import('../../ui/gallery/KitGallery')),
   tabs: gallery(() => import('../navigation/TabBarGallery')),
+  hearts: gallery(() => import('../../hearts/gallery/HeartsGallery')),
 };

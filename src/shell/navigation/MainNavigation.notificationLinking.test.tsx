@@ -13,12 +13,6 @@ import { MainNavigation } from './MainNavigation';
 
 jest.mock('../../services/push/push', () => jest.requireActual('../../../test/fakePush').pushModule);
 jest.mock('../../services/links/openExternalUrl', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
 jest.mock('../../signin/SignUpScreen', () => ({ SignUpScreen: () => null }));
 
 const openExternal = jest.mocked(openExternalUrl);

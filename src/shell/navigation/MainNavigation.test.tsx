@@ -15,12 +15,6 @@ import { initUserSession, logout } from '../../state/sessionOperations';
 import { makeStore } from '../../state/store';
 import { MainNavigation } from './MainNavigation';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
 // The sign-in, consent and onboarding screens are other features: here only which one shows counts.
 jest.mock('../../signin/SignUpScreen', () => ({ SignUpScreen: () => null }));
 jest.mock('../../signin/LegalVerificationNavigator', () => ({ LegalVerificationNavigator: jest.fn(() => null) }));

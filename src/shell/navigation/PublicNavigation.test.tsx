@@ -9,13 +9,6 @@ import { makeStore } from '../../state/store';
 import { ToastProvider } from '../../ui/toast/ToastProvider';
 import { PublicNavigation } from './PublicNavigation';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
-
 const navigation = createNavigationContainerRef<ParamListBase>();
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 

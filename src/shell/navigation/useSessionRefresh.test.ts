@@ -6,13 +6,6 @@ import { initUserSession, logout } from '../../state/sessionOperations';
 import { makeStore } from '../../state/store';
 import { runSessionRefresh } from './useSessionRefresh';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
-
 const storedIds = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: false };
 const storedSession = { access: true, ids: storedIds, profile: null, groups: [] };
 const freshIds = { ...storedIds, initialised: true };

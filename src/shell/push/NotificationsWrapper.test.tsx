@@ -13,12 +13,6 @@ import { makeStore } from '../../state/store';
 import { NotificationsWrapper } from './NotificationsWrapper';
 
 jest.mock('../../services/push/push', () => jest.requireActual('../../../test/fakePush').pushModule);
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
 
 const member: Session = {
   access: true,

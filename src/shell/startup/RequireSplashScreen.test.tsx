@@ -13,7 +13,6 @@ import { getCategories } from '../../services/api/shop';
 import { makeStore } from '../../state/store';
 import { RequireSplashScreen } from './RequireSplashScreen';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
 jest.mock('../../services/network/network', () => jest.requireActual('../../../test/fakeNetwork').networkModule);
 jest.mock('../../services/splash/splash', () => jest.requireActual('../../../test/fakeSplash').splashModule);
 jest.mock('../../services/api/programme', () => ({

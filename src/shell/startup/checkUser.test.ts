@@ -7,7 +7,6 @@ import { initUserSession, reAuthenticateUser } from '../../state/sessionOperatio
 import { makeStore } from '../../state/store';
 import { checkUser } from './checkUser';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
 jest.mock('../../state/sessionOperations', () => {
   const actual = jest.requireActual('../../state/sessionOperations');
   // The reducers read the operations' action creators, so the spies keep them.

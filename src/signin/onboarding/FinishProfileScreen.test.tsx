@@ -13,12 +13,6 @@ import { makeStore } from '../../state/store';
 import { toastService } from '../../ui/toast/toastService';
 import { FinishProfileScreenNavigator } from './FinishProfileScreenNavigator';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
 jest.mock(
   '../../services/remoteConfig/remoteConfig',
   () => jest.requireActual('../../../test/fakeRemoteConfig').remoteConfigModule,

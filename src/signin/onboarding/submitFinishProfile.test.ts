@@ -1,13 +1,10 @@
-import { fakeHttp } from '../../../test/fakeHttp';
+import { fakeHttp, type FakeAnswer } from '../../../test/fakeHttp';
 import type { CustomerProfile } from '../../services/api/records';
 import type { Session } from '../../state/session';
 import { makeStore } from '../../state/store';
 import { initUserSession } from '../../state/sessionOperations';
 import type { FinishProfileValues } from './finishProfileValues';
 import { submitFinishProfile } from './submitFinishProfile';
-
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
 
 const stored: CustomerProfile & { customerGroup: string } = {
   email: 'jonas@example.org',
@@ -116,12 +113,14 @@ it.each([
   expect(store.getState().auth.session.profile).toEqual(stored);
 });
 
-it.each([
-  ['the person save', 'PUT /customers/31/person'],
-  ['the consent save', 'PUT /customers/31/settings'],
-])('fails without touching the stored profile when %s fails', async (_, request) => {
+it.each<[string, string, FakeAnswer]>([
+  ['the person save', 'PUT /customers/31/person', { status: 500 }],
+  ['the consent save', 'PUT /customers/31/settings', { status: 500 }],
+  ['the person save answers an HTML page with status 200', 'PUT /customers/31/person', { body: '<!DOCTYPE html>' }],
+  ['the person save answers a list', 'PUT /customers/31/person', { body: [savedAnswer] }],
+])('fails without touching the stored profile when %s', async (_, request, answer) => {
   const [method = '', path = ''] = request.split(' ');
-  fakeHttp.answer(method, path, { status: 500 });
+  fakeHttp.answer(method, path, answer);
   const store = setUp();
   const outcome = await submitFinishProfile({ ...values, friendshipCode: '' }, session, store.dispatch);
   expect(outcome).toBe('failed');

@@ -9,13 +9,6 @@ import { initUserSession } from '../../state/sessionOperations';
 import { makeStore } from '../../state/store';
 import { submitOnboardingHorse } from './submitOnboardingHorse';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-jest.mock(
-  '../../services/analytics/analytics',
-  () => jest.requireActual('../../../test/fakeTelemetry').analyticsModule,
-);
-jest.mock('../../services/crash/crash', () => jest.requireActual('../../../test/fakeTelemetry').crashModule);
-
 const profile: CustomerProfile = {
   email: 'jonas@example.org',
   salutation: 'MR',
@@ -123,15 +116,18 @@ it('ends the onboarding but reports the failure of a later step', async () => {
   expect(store.getState().auth.session.ids?.initialised).toBe(true);
 });
 
-it('sends nothing without a customer id', async () => {
+it.each([
+  ['a customer id', { ids: null }, 'skipped'],
+  ['a stored profile', { profile: null }, 'failed'],
+])('sends nothing without %s', async (_, missing, expected) => {
   const store = setUp();
   const outcome = await submitOnboardingHorse(
     { ridingFrequency: 'DAILY', owning: own },
-    { ...session, ids: null },
+    { ...session, ...missing },
     store.dispatch,
     jest.fn(),
   );
-  expect(outcome).toBe('skipped');
+  expect(outcome).toBe(expected);
   expect(fakeHttp.sent).toEqual([]);
   expect(await hasHorse()).toBe('vorher');
 });

@@ -16,8 +16,8 @@ export type OnboardingHorseValues = {
   owning: string;
 };
 
-// 'skipped' without a customer id: nothing is sent. 'failed' before the save is through leaves
-// everything as it was; 'finishedWithError' means the onboarding ended but a later step failed.
+// 'skipped' without a customer id: nothing is sent. 'failed' before the save is through (also
+// without a stored profile, since the API takes only a whole record) leaves everything as it was; 'finishedWithError' means the onboarding ended but a later step failed.
 export type OnboardingHorseOutcome = 'skipped' | 'saved' | 'failed' | 'finishedWithError';
 
 function chosenFrequency(value: string): RidingFrequency | null {
@@ -39,7 +39,8 @@ export async function submitOnboardingHorse(
   onSaved: () => void,
 ): Promise<OnboardingHorseOutcome> {
   const customerId = session.ids?.id;
-  if (customerId === undefined || customerId === null || !session.ids || !session.profile) return 'skipped';
+  if (customerId === undefined || customerId === null || !session.ids) return 'skipped';
+  if (!session.profile) return 'failed';
   const record: CustomerProfile = { ...session.profile, ridingFrequency: chosenFrequency(values.ridingFrequency) };
   const current = sessionCheck();
   let saved: CustomerProfile;

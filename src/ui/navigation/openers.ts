@@ -14,8 +14,11 @@ export type Openers = {
   openShop: (url: string) => void;
   // The cart tab, on the given shop page or the cart.
   openCartTab: (url?: string) => void;
+  // All coupons, in the Offers tab.
+  openCoupons: () => void;
   openCoupon: (coupon: Coupon) => void;
   openOffer: (details: Offer) => void;
+  openHeartsTab: () => void;
 };
 
 /** The openers over any `navigate`, for code that holds a navigation but is no component. */
@@ -26,8 +29,10 @@ export function openersFor(navigate: Navigate): Openers {
     openRegister: () => navigate('Register', undefined, { pop: true }),
     openShop: (url) => navigate('Categories', { screen: 'Shop', params: { redirectUrl: url }, pop: true }),
     openCartTab: (url) => navigate('CartScreen', url === undefined ? undefined : { redirectUrl: url }),
+    openCoupons: () => navigate('Offers', { screen: 'Coupons' }),
     openCoupon: (coupon) => navigate('Offers', { screen: 'CouponDetail', params: { coupon } }),
     openOffer: (details) => navigate('Offers', { screen: 'Angebot', params: { details } }),
+    openHeartsTab: () => navigate('Hearts'),
   };
 }
 

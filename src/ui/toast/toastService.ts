@@ -13,34 +13,35 @@ export type ToastRequest = {
 // The part of the toast library's container that the service drives.
 export type ToastHost = {
   show: (message: string, options: { id: string; placement: ToastPlacement; onClose: () => void }) => string;
+  hide: (id: string) => void;
   isOpen: (id: string) => boolean;
 };
 
-type Pending = { id: string; hostId: string; placement: ToastPlacement; description: string };
+type Operation =
+  { kind: 'show'; hostId: string; placement: ToastPlacement; description: string } | { kind: 'hide'; hostId: string };
 
 const frame = 16;
-// How long a handed-over toast may take to show before the next one goes anyway.
+// How long a handed-over change may take to be drawn before the next one goes anyway.
 const maxWaits = 30;
 
 let host: ToastHost | null = null;
 let shown = 0;
-// How many toasts of each id are on show: the library answers `isOpen` only after it has drawn the
-// toast, so a second show in the same moment would slip past a guard that asked it.
-const openCounts = new Map<string, number>();
+// The toasts on show, by the library's id, from the moment they were handed over: the library
+// answers `isOpen` only after it has drawn a toast, so a second show in the same moment would slip
+// past a guard that asked it.
+const onShow = new Map<string, ToastRequest>();
+// Kept until the library has closed the toast, so that it fades out with its content.
 const bodies = new Map<string, ReactElement>();
-// The library builds its list from the state of its last drawing, so two toasts handed over in one
-// frame would leave only the second: each waits until the one before it is drawn.
-const queue: Pending[] = [];
-let awaiting: string | null = null;
+// The library builds its list from the state of its last drawing, so two changes handed over in
+// one frame would lose the first: each waits until the one before it is drawn.
+const queue: Operation[] = [];
+let drawn: (() => boolean) | null = null;
 let waits = 0;
 let timer: ReturnType<typeof setTimeout> | null = null;
 
-function closed(id: string, hostId: string) {
+function closed(hostId: string) {
+  onShow.delete(hostId);
   bodies.delete(hostId);
-  if (awaiting === hostId) awaiting = null;
-  const left = (openCounts.get(id) ?? 1) - 1;
-  if (left > 0) openCounts.set(id, left);
-  else openCounts.delete(id);
 }
 
 function later() {
@@ -49,40 +50,78 @@ function later() {
 
 function pump() {
   timer = null;
-  if (!host) return;
-  if (awaiting !== null && !host.isOpen(awaiting) && waits < maxWaits) {
+  const current = host;
+  if (!current) return;
+  if (drawn !== null && !drawn() && waits < maxWaits) {
     waits += 1;
     later();
     return;
   }
-  awaiting = null;
+  drawn = null;
   waits = 0;
   const next = queue.shift();
   if (!next) return;
-  awaiting = next.hostId;
-  host.show(next.description, {
-    id: next.hostId,
-    placement: next.placement,
-    onClose: () => closed(next.id, next.hostId),
-  });
+  const { hostId } = next;
+  if (next.kind === 'show') {
+    current.show(next.description, { id: hostId, placement: next.placement, onClose: () => closed(hostId) });
+    drawn = () => current.isOpen(hostId);
+  } else {
+    current.hide(hostId);
+    drawn = () => !current.isOpen(hostId);
+  }
   if (queue.length > 0) later();
+}
+
+function enqueue(operation: Operation) {
+  queue.push(operation);
+  if (timer === null) pump();
+}
+
+const propsOf = (element: ReactElement): Record<string, unknown> =>
+  typeof element.props === 'object' && element.props !== null ? (element.props as Record<string, unknown>) : {};
+
+// The same toast: the same kind of body with the same texts.
+function sameToast(one: ToastRequest, other: ToastRequest): boolean {
+  if (one.description !== other.description || one.body.type !== other.body.type) return false;
+  const [a, b] = [propsOf(one.body), propsOf(other.body)];
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
 export const toastService = {
   // Hands a toast to the library; several toasts under one id each get their own entry there.
-  show({ id, placement, description, body }: ToastRequest): void {
+  show(request: ToastRequest): void {
     if (!host) return;
     shown += 1;
-    const hostId = `${id}#${shown}`;
-    bodies.set(hostId, body);
-    openCounts.set(id, (openCounts.get(id) ?? 0) + 1);
-    queue.push({ id, hostId, placement, description });
-    if (timer === null) pump();
+    const hostId = `${request.id}#${shown}`;
+    bodies.set(hostId, request.body);
+    onShow.set(hostId, request);
+    enqueue({ kind: 'show', hostId, placement: request.placement, description: request.description });
+  },
+
+  // Takes the toasts of this id off the screen; one not handed to the library yet never shows.
+  hide(id: string): void {
+    for (const [hostId, request] of onShow) {
+      if (request.id !== id) continue;
+      onShow.delete(hostId);
+      const waiting = queue.findIndex((operation) => operation.kind === 'show' && operation.hostId === hostId);
+      if (waiting >= 0) {
+        queue.splice(waiting, 1);
+        bodies.delete(hostId);
+      } else {
+        enqueue({ kind: 'hide', hostId });
+      }
+    }
   },
 
   // Whether a toast with this id is on show, from the moment it was handed over.
   isOpen(id: string): boolean {
-    return openCounts.has(id);
+    return [...onShow.values()].some((request) => request.id === id);
+  },
+
+  // Whether this very toast (same id, same body and texts) is on show.
+  isShowing(request: ToastRequest): boolean {
+    return [...onShow.values()].some((open) => open.id === request.id && sameToast(open, request));
   },
 
   // The body to draw for the library's entry.
@@ -95,9 +134,9 @@ export const toastService = {
     if (next) return;
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    awaiting = null;
+    drawn = null;
     queue.length = 0;
-    openCounts.clear();
+    onShow.clear();
     bodies.clear();
   },
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { namedColors } from '../../services/theme/namedColors';
@@ -86,6 +87,46 @@ describe('the toast service', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Speichern' }));
     await flushFrames();
     expect(screen.getAllByText('Etwas ist schief gelaufen.')).toHaveLength(1);
+  });
+
+  it('replaces the toast on show by a different one under the same id, at once or still pending', async () => {
+    jest.useFakeTimers();
+    render(<ToastProvider>{null}</ToastProvider>);
+    const profileToast = (body: ReactElement) =>
+      showToastIfNotActive({ id: 'change-profile-toast', placement: 'top', description: 'Toast', body });
+    const frames = async (count: number) => {
+      for (let frame = 0; frame < count; frame += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(16);
+        });
+      }
+    };
+    act(() => profileToast(<SuccessToast info="Profil gespeichert" />));
+    await frames(3);
+    expect(screen.getByText('Profil gespeichert')).toBeTruthy();
+
+    act(() => profileToast(<SuccessToast info="Daten erfolgreich gespeichert" />));
+    // The same toast again is still dropped.
+    act(() => profileToast(<SuccessToast info="Daten erfolgreich gespeichert" />));
+    await frames(30);
+    expect(screen.getAllByText('Daten erfolgreich gespeichert')).toHaveLength(1);
+    expect(screen.queryByText('Profil gespeichert')).toBeNull();
+
+    // Handed over in one moment: only the last one ever shows.
+    act(() => {
+      profileToast(<ErrorToast info="Etwas ist schief gelaufen." />);
+      profileToast(<WarningToast info="Bitte prüfe deine Adresse" />);
+    });
+    await frames(30);
+    expect(screen.queryByText('Etwas ist schief gelaufen.')).toBeNull();
+    expect(screen.queryByText('Daten erfolgreich gespeichert')).toBeNull();
+    expect(screen.getAllByText('Bitte prüfe deine Adresse')).toHaveLength(1);
+    expect(toastService.isOpen('change-profile-toast')).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
+    expect(toastService.isOpen('change-profile-toast')).toBe(false);
+    jest.useRealTimers();
   });
 
   it('hands every custom toast to the service, under one id', async () => {

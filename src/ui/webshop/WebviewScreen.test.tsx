@@ -13,7 +13,6 @@ import type { WebViewNavigation } from './webViewTypes';
 import { WebviewScreen } from './WebviewScreen';
 
 jest.mock('./WebView', () => jest.requireActual('../../../test/fakeWebView').webViewModule);
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
 
 const productPage = `${config.webShopUrl}/produkt/100100`;
 const added = (amount: unknown = '1') =>

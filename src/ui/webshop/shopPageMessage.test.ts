@@ -26,7 +26,32 @@ describe('readShopPageMessage', () => {
       { type: 'itemRemovedFromCart', productNumber: '7', amount: 2 },
     ],
     [
+      { type: 'itemAddedToCart', productName: 'Reithose', productNumber: 100100, amount: '007' },
+      { type: 'itemAddedToCart', productName: 'Reithose', productNumber: '100100', amount: 7 },
+    ],
+    [
+      { type: 'itemRemovedFromCart', productNumber: 7, amount: 1 },
+      { type: 'itemRemovedFromCart', productNumber: '7', amount: 1 },
+    ],
+    [
       { type: 'viewCart', items: [{ ...line, extra: true }] },
+      { type: 'viewCart', items: [line] },
+    ],
+    [
+      { type: 'viewCart', items: [{ ...line, productNumber: 100100, amount: '2' }] },
+      { type: 'viewCart', items: [{ ...line, productNumber: '100100' }] },
+    ],
+    [
+      {
+        type: 'viewCart',
+        items: [
+          line,
+          { productNumber: '8', amount: 1 },
+          { ...line, amount: '1e+21' },
+          null,
+          { ...line, productNumber: 1.5 },
+        ],
+      },
       { type: 'viewCart', items: [line] },
     ],
     [
@@ -50,11 +75,19 @@ describe('readShopPageMessage', () => {
     ['an amount without digits', { type: 'itemAddedToCart', productName: 'R', productNumber: '7', amount: 'viele' }],
     ['no amount', { type: 'itemRemovedFromCart', productNumber: '7' }],
     ['an amount that is an object', { type: 'itemRemovedFromCart', productNumber: '7', amount: { n: 1 } }],
-    ['a product number that is no text', { type: 'itemRemovedFromCart', productNumber: 7, amount: 1 }],
+    ['a product number that is no text', { type: 'itemRemovedFromCart', productNumber: { n: 7 }, amount: 1 }],
+    ['a fractional product number', { type: 'itemRemovedFromCart', productNumber: 7.5, amount: 1 }],
+    ['a negative product number', { type: 'itemRemovedFromCart', productNumber: -7, amount: 1 }],
+    ...['1e+21', '1e3', ' 3', '+3', '-3', '3 Stück', '0x10', '3,5', '.5', '', '99999999999999999999'].map(
+      (amount): [string, unknown] => [
+        `the amount ${JSON.stringify(amount)}`,
+        { type: 'itemRemovedFromCart', productNumber: '7', amount },
+      ],
+    ),
+    ['the JSON number 1e21', '{"type":"itemRemovedFromCart","productNumber":"7","amount":1e21}'],
+    ['a product name that is no text', { type: 'itemAddedToCart', productName: 5, productNumber: '7', amount: 1 }],
     ['cart items that are no list', { type: 'viewCart', items: { 0: line } }],
-    ['cart items with a broken line', { type: 'viewCart', items: [line, { productNumber: '8', amount: 1 }] }],
-    ['a cart line with a fractional amount', { type: 'viewCart', items: [{ ...line, amount: 1.5 }] }],
-  ])('ignores %s', (_case, sent) => {
+  ] satisfies [string, unknown][])('ignores %s', (_case, sent) => {
     expect(read(sent)).toBeNull();
   });
 

@@ -10,21 +10,31 @@ export type ShopPageMessage =
   | { type: 'viewCart'; items: CartLine[] }
   | { type: 'checkoutCompleted' };
 
-// The shop sends amounts as text or number; the whole number at the start of the text counts
-// ("2.5" is 2). Null when that is no count of pieces.
+// The shop sends amounts as text or number, in decimal digits; a fractional part is cut off ("2.5"
+// is 2). Any other form ("1e+21", "-2", "3 Stück", "0x10") is no count of pieces: null.
+const decimal = /^(\d+)(?:\.\d+)?$/;
+
 function pieces(value: unknown): number | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const amount = Number.parseInt(String(value), 10);
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string') return null;
+  const digits = decimal.exec(text)?.[1];
+  const amount = digits === undefined ? Number.NaN : Number(digits);
   return Number.isSafeInteger(amount) && amount > 0 ? amount : null;
 }
 
-const isCartLine = (value: unknown): value is CartLine =>
-  isRecord(value) &&
-  typeof value.productName === 'string' &&
-  typeof value.productNumber === 'string' &&
-  typeof value.amount === 'number' &&
-  Number.isSafeInteger(value.amount) &&
-  value.amount > 0;
+// Product numbers are text; a page may send one as a whole number.
+function productNumberOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+}
+
+function readCartLine(value: unknown): CartLine | null {
+  if (!isRecord(value) || typeof value.productName !== 'string') return null;
+  const productNumber = productNumberOf(value.productNumber);
+  const amount = pieces(value.amount);
+  if (productNumber === null || amount === null) return null;
+  return { productName: value.productName, productNumber, amount };
+}
 
 function parse(text: string): unknown {
   try {
@@ -42,24 +52,20 @@ export function readShopPageMessage({ data, origin }: WebViewMessage): ShopPageM
   if (!isRecord(message)) return null;
   switch (message.type) {
     case 'itemAddedToCart': {
-      const { productName, productNumber } = message;
-      const amount = pieces(message.amount);
-      if (typeof productName !== 'string' || typeof productNumber !== 'string' || amount === null) return null;
-      return { type: 'itemAddedToCart', productName, productNumber, amount };
+      const line = readCartLine(message);
+      return line && { type: 'itemAddedToCart', ...line };
     }
     case 'itemRemovedFromCart': {
-      const { productNumber } = message;
+      const productNumber = productNumberOf(message.productNumber);
       const amount = pieces(message.amount);
-      if (typeof productNumber !== 'string' || amount === null) return null;
+      if (productNumber === null || amount === null) return null;
       return { type: 'itemRemovedFromCart', productNumber, amount };
     }
     case 'viewCart': {
       const { items } = message;
-      if (!Array.isArray(items) || !items.every(isCartLine)) return null;
-      return {
-        type: 'viewCart',
-        items: items.map(({ productName, productNumber, amount }) => ({ productName, productNumber, amount })),
-      };
+      if (!Array.isArray(items)) return null;
+      // A line the cart cannot take is left out; the others stand.
+      return { type: 'viewCart', items: items.map(readCartLine).filter((line) => line !== null) };
     }
     case 'checkoutCompleted':
       return { type: 'checkoutCompleted' };

@@ -3,8 +3,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { fakeUserPool } from '../../../test/fakeUserPool';
 import { useEmailAndToken } from './useEmailAndToken';
 
-jest.mock('../../services/userPool/userPool', () => jest.requireActual('../../../test/fakeUserPool').userPoolModule);
-
 beforeEach(() => fakeUserPool.reset());
 
 describe('useEmailAndToken', () => {

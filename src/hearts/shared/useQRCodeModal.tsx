@@ -1,0 +1,110 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Animated, Pressable, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
+import { namedColors } from '../../services/theme/namedColors';
+import { useAppDispatch } from '../../state/hooks';
+import { showHeartsModal } from '../../state/notificationsSlice';
+import { QRIcon } from '../../ui/glyphs/QRIcon';
+import { useNativeDriver } from '../../ui/animation/nativeDriver';
+import { HeartsModal } from '../card/HeartsModal';
+import { initialScroll, nextScroll } from './scrollFade';
+
+const fadeMs = 100;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+// Whether the button is faded out, shared by the host's scroll handler and its button. An
+// animated value forgets its listeners once no view shows it, so the fade's end is told here.
+function createFadedOut() {
+  let faded = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => faded,
+    set(value: boolean) {
+      faded = value;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type FadedOut = ReturnType<typeof createFadedOut>;
+
+// The floating button, drawn only while its host is focused and not faded out; the sheet lives
+// inside it, so flags set meanwhile wait until the button shows again.
+function FloatingButton({ fade, fadedOut }: { fade: Animated.Value; fadedOut: FadedOut }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const hidden = useSyncExternalStore(fadedOut.subscribe, fadedOut.get);
+
+  if (!focused || hidden) return null;
+
+  const handlePress = () => {
+    dispatch(showHeartsModal());
+    addAnalyticsEvent('qrCode_clicked').catch(() => undefined);
+  };
+
+  return (
+    <Animated.View style={[styles.place, { opacity: fade }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mitgliedskarte öffnen"
+        onPress={handlePress}
+        style={styles.button}
+      >
+        <QRIcon />
+      </Pressable>
+      <HeartsModal navigation={navigation} />
+    </Animated.View>
+  );
+}
+
+// For a host screen: the floating member-card button and the scroll handler that fades it while
+// the host's content is scrolled down. The host calls it once and draws QRButton last.
+export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: ScrollHandler } {
+  const [fade] = useState(() => new Animated.Value(1));
+  const [fadedOut] = useState(createFadedOut);
+  const scroll = useRef(initialScroll);
+  const [QRButton] = useState(() => {
+    function QRButton() {
+      return <FloatingButton fade={fade} fadedOut={fadedOut} />;
+    }
+    return QRButton;
+  });
+
+  const handleScroll = useCallback<ScrollHandler>(
+    (event) => {
+      const { state, fade: change } = nextScroll(scroll.current, event.nativeEvent.contentOffset.y);
+      scroll.current = state;
+      if (change === 'in') {
+        fadedOut.set(false);
+        Animated.timing(fade, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+      } else if (change === 'out') {
+        Animated.timing(fade, { toValue: 0, duration: fadeMs, useNativeDriver }).start(({ finished }) => {
+          if (finished) fadedOut.set(true);
+        });
+      }
+    },
+    [fade, fadedOut],
+  );
+
+  return { QRButton, handleScroll };
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 24, bottom: 24, zIndex: 10, elevation: 10 },
+  button: {
+    height: 60,
+    paddingHorizontal: 24,
+    borderRadius: 30,
+    backgroundColor: namedColors.brombeer,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

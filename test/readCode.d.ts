@@ -1,0 +1,6 @@
+export function readCode(
+  pixels: Uint8ClampedArray,
+  width: number,
+  height: number,
+  format: 'QR_CODE' | 'CODE_128',
+): string;

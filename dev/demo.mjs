@@ -19,3 +19,17 @@ export const newMember = {
   salutation: 'Mr',
   groups: [],
 };
+
+// A second member who has finished the onboarding, with no coupons of her own: the one who signs in
+// after the demo member on a shared device.
+export const secondMember = {
+  sub: 'c2b7d9e4-5f31-4a86-b0de-71e3a9c45f08',
+  email: 'mia@trabio.de',
+  password: 'Pferd#2026',
+  givenName: 'Mia',
+  familyName: 'Schulz',
+  salutation: 'Mrs',
+  groups: ['loyalty'],
+};
+
+export const seededMembers = [demoMember, newMember, secondMember];

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { startApi } from './api/server.mjs';
 import { startAppServer } from './app-server.mjs';
 import { distDir, ensureWebBuild, root } from './build.mjs';
-import { demoMember, newMember } from './demo.mjs';
+import { demoMember, seededMembers } from './demo.mjs';
 import { addresses, buildEnv, ports, publicEnv, userPoolSettings } from './ports.mjs';
 import { startServices } from './services/server.mjs';
 import { createShopStandIn } from './shop/shop.mjs';
@@ -30,7 +30,7 @@ export async function startAll({ quiet = false, devServer } = {}) {
       port: ports.userPool,
       host,
       ...userPoolSettings,
-      seed: [demoMember, newMember],
+      seed: seededMembers,
       log,
     });
     stops.push(userPool.close);

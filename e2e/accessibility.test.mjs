@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
 import { launch, openApp, screenshot } from './browser.mjs';
 import { pageWithStorage, visitorStorage } from './session.mjs';
-import { button, selectedTab, tab, visible } from './shown.mjs';
+import { button, selectedTab, tab, tabTo, visible } from './shown.mjs';
 import { resetStandIns, waitFor } from './standins.mjs';
 
 let browser;
@@ -12,22 +12,6 @@ before(async () => {
 });
 after(() => browser?.close());
 beforeEach(() => resetStandIns());
-
-// The name a screen reader gives the focused element.
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
-  });
-
-// Presses Tab until the element named `name` has the focus (at most 60 presses).
-async function tabTo(page, name) {
-  for (let presses = 0; presses < 60; presses += 1) {
-    await page.keyboard.press('Tab');
-    if ((await focusedName(page)) === name) return;
-  }
-  assert.fail(`no Tab stop named "${name}"`);
-}
 
 test('from the first start a visitor reaches the signed-in tabs with Tab, Enter and Space alone', async () => {
   const { context, page } = await openApp(browser);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
 import { launch, screenshot } from './browser.mjs';
 import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
-import { button, link, selectedTab, shown, tab } from './shown.mjs';
+import { button, link, selectedTab, shown, tab, tabTo } from './shown.mjs';
 import { partnerVisits, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
 
 let browser;
@@ -120,4 +120,17 @@ test('a link to another origin never carries the member’s token', async () => 
   // It stayed in the category page: nothing was handed to another screen.
   assert.equal(await selectedTab(page), 'Kategorien');
   await screenshot(page, 'categories-partner');
+});
+
+test('a member browses the tree and opens a link with Tab and Enter alone', async () => {
+  const page = await openAsMember();
+  await tabTo(page, 'REITSPORT');
+  await page.keyboard.press('Enter');
+  await heading(page, 'Reitsport').waitFor();
+  await tabTo(page, 'Zurück');
+  await page.keyboard.press('Enter');
+  await heading(page, 'TRABIO Produktwelt').waitFor();
+  await tabTo(page, 'TRABIO stores');
+  await page.keyboard.press('Enter');
+  await shopFrame(page).getByRole('heading', { name: 'TRABIO stores' }).waitFor({ timeout: 15000 });
 });

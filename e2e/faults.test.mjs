@@ -63,6 +63,25 @@ test('a member whose expired tokens cannot be renewed (the pool answers 500) sti
   assert.equal(refresh, true);
 });
 
+test('a member whose renewal the pool refuses starts signed out, with the member values gone from the device', async () => {
+  const { values } = await memberStorage();
+  const drift = Object.keys(values).find((key) => key.endsWith('.clockDrift'));
+  values[drift] = String(2 * 60 * 60 * 1000);
+  values['@Hearts'] = JSON.stringify({ currentMembership: { points: 10, tierId: 1 }, tiers: [] });
+  const refusal = JSON.stringify({ __type: 'NotAuthorizedException', message: 'Refresh Token has expired' });
+  await failUserPool({ operation: 'GetTokensFromRefreshToken', status: 400, body: refusal, count: 5 });
+
+  const { context, page } = await pageWithStorage(browser, values);
+  contexts.push(context);
+  await page.goto(new URL('/', process.env.APP_URL).href);
+  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  await waitFor(async () => (await storedSession(page)) === null);
+  const left = await page.evaluate(() => Object.keys(localStorage));
+  for (const key of ['@AuthenticatedUser', '@Hearts']) assert.ok(!left.includes(key), `${key} in ${left.join(', ')}`);
+  await tab(page, 'Hearts').click();
+  await tab(page, 'Angebote').waitFor({ state: 'hidden', timeout: 5000 });
+});
+
 test('a person record answered as an HTML page with status 200 is not stored, and a reload keeps the member', async () => {
   const { values, ids } = await memberStorage();
   const path = `/customers/${ids.id}/person`;

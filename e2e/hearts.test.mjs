@@ -105,3 +105,39 @@ test('the gallery shows the celebration, the badge faces and the achievement car
     await browser.close();
   }
 });
+
+test('at 200 % zoom the member card keeps its cross on screen and its codes whole and readable', async () => {
+  const browser = await launch();
+  try {
+    const { page } = await openApp(browser, {
+      path: '/?gallery=hearts',
+      viewport: { width: 206, height: 422 },
+      deviceScaleFactor: 2,
+    });
+    await button(page, 'Mitgliedskarte öffnen').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('heading', { name: '2 Codes zum Scannen' }).waitFor({ timeout: 20000 });
+    const cross = await sheet.getByRole('button', { name: 'Schließen', exact: true }).boundingBox();
+    assert.ok(
+      cross && cross.x >= 0 && cross.x + cross.width <= 206,
+      `the cross within the width: ${JSON.stringify(cross)}`,
+    );
+    const qr = sheet.getByRole('img', { name: `QR Code ${memberCode}` });
+    await qr.scrollIntoViewIfNeeded();
+    const box = await qr.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 206, `the QR code within the width: ${JSON.stringify(box)}`);
+    assert.equal(await readCode(qr, 'QR_CODE'), memberCode);
+
+    await sheet.getByRole('button', { name: 'Gescannt? Weiter zum Coupon' }).click();
+    const bars = sheet.getByRole('img', { name: 'Barcode REIT10-2027' });
+    await bars.scrollIntoViewIfNeeded();
+    const barsBox = await bars.boundingBox();
+    assert.ok(
+      barsBox && barsBox.x >= 16 && barsBox.x + barsBox.width <= 190,
+      `the bars keep a margin: ${JSON.stringify(barsBox)}`,
+    );
+    assert.equal(await readCode(bars, 'CODE_128'), 'REIT10-2027');
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 // Locators of what shows: the stack keeps the screens below the top one in the page, hidden.
 export const shown = (locator) => locator.filter({ visible: true });
 export const visible = (page, text, timeout = 15000) =>
@@ -17,3 +19,19 @@ export const selectedTab = (page) =>
   page.evaluate(
     () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label')?.split(',')[0],
   );
+
+// The name a screen reader gives the focused element.
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
+  });
+
+// Presses Tab until the element named `name` has the focus (at most 60 presses).
+export async function tabTo(page, name) {
+  for (let presses = 0; presses < 60; presses += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  assert.fail(`no Tab stop named "${name}"`);
+}

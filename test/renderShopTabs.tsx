@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { fetchCategories } from '../src/state/categoriesSlice';
 import { initUserSession } from '../src/state/sessionOperations';
 import { makeStore } from '../src/state/store';
 import { fakeUserPool } from './fakeUserPool';
+import { fakeWebView } from './fakeWebView';
 
 export const memberEmail = 'anna@example.de';
 
@@ -21,6 +22,19 @@ const noAnimation = { headerShown: false, animation: 'none' } as const;
 
 function RegisterStub() {
   return <Text>Registrierung</Text>;
+}
+
+// Fake timers for the stacks' transitions, and a fresh web view and user pool, around each test.
+export function resetShopTabsEachTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeWebView.reset();
+    fakeUserPool.reset();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }
 
 export function renderShopTabs({ member, categories = [] }: { member: boolean; categories?: Category[] }) {

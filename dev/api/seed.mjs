@@ -1,5 +1,5 @@
 // The API's demo data, built fresh at each start and reset: members, programme, horses, catalogues.
-import { demoMember, newMember } from '../demo.mjs';
+import { demoMember, newMember, secondMember } from '../demo.mjs';
 import { assortment, categoryTree, searchTerms } from './seed-shop.mjs';
 
 export const tierIds = { friend: 1, bestFriend: 2, soulmate: 3 };
@@ -284,6 +284,7 @@ function allRanks(achievementList, unlocked) {
 const demoIds = {
   demo: { id: 100231, number: '2701448012317', qrCode: 'TRABIO-2701448012317' },
   fresh: { id: 100232, number: '2701448012324', qrCode: 'TRABIO-2701448012324' },
+  second: { id: 100233, number: '2701448012331', qrCode: 'TRABIO-2701448012331' },
 };
 
 // A horse record with nothing filled in but its id and owner.
@@ -352,6 +353,26 @@ export function createSeed({ webShopUrl }) {
       membership: { points: 0, tierId: tierIds.friend, referralToken: 'JONAS2206' },
       transactions: [],
       ranks: allRanks(achievementList, []),
+    },
+    {
+      ...demoIds.second,
+      sub: secondMember.sub,
+      initialised: true,
+      person: {
+        email: secondMember.email,
+        salutation: 'MRS',
+        firstName: secondMember.givenName,
+        lastName: secondMember.familyName,
+        birthdate: null,
+        address: { street: 'Am Reitplatz', streetNumber: '3', zipCode: '49074', city: 'Osnabrück', countryCode: 'DE' },
+        phone: '',
+        shoppingCountry: 'DE',
+        ridingFrequency: 'ONCE_PER_WEEK',
+      },
+      settings: { pushNotifications: false, newsletterAgreement: false, marketingAgreement: false, referralToken: '' },
+      membership: { points: 250, tierId: tierIds.friend, referralToken: 'MIA0815' },
+      transactions: [],
+      ranks: allRanks(achievementList, [31]),
     },
   ];
   const horse = (id, fields) => ({ ...newHorse(id, demoIds.demo.id), ...fields });

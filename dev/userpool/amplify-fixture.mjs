@@ -2,7 +2,7 @@
 // real Amplify client configured against it, with a token store the tests can look into.
 import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { demoMember, newMember } from '../demo.mjs';
+import { seededMembers } from '../demo.mjs';
 import { userPoolSettings } from '../ports.mjs';
 import { startUserPool } from './server.mjs';
 
@@ -13,7 +13,7 @@ export async function startTestPool() {
   const pool = await startUserPool({
     poolId,
     clientId,
-    seed: [demoMember, newMember],
+    seed: seededMembers,
     log: (line) => logLines.push(line),
   });
 

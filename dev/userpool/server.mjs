@@ -11,7 +11,7 @@
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { randomUUID } from 'node:crypto';
-import { demoMember, newMember } from '../demo.mjs';
+import { seededMembers } from '../demo.mjs';
 import { ports, userPoolSettings } from '../ports.mjs';
 import { createPool } from './operations.mjs';
 import { PoolError } from './pool-error.mjs';
@@ -212,7 +212,7 @@ export async function startUserPool({
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const pool = await startUserPool({ port: ports.userPool, seed: [demoMember, newMember] });
+  const pool = await startUserPool({ port: ports.userPool, seed: seededMembers });
   console.log(`user pool: ${pool.url}`);
   const stop = () => pool.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeUserPool } from '../../test/fakeUserPool';
 import { fakeWebView } from '../../test/fakeWebView';
-import { renderShopTabs } from '../../test/renderShopTabs';
+import { renderShopTabs, resetShopTabsEachTest } from '../../test/renderShopTabs';
 import { config } from '../config';
 import type { Category } from '../services/api/records';
 
@@ -31,15 +30,7 @@ const tree = [
 const hidden = { includeHiddenElements: true };
 const row = (text: string) => screen.getByRole('button', { name: text });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeWebView.reset();
-  fakeUserPool.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+resetShopTabsEachTest();
 
 describe('the start page', () => {
   it('draws the top level at once: the tag only for "Sale", upper case, a chevron only with children', () => {

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeUserPool } from '../../test/fakeUserPool';
 import { fakeWebView } from '../../test/fakeWebView';
-import { renderShopTabs } from '../../test/renderShopTabs';
+import { renderShopTabs, resetShopTabsEachTest } from '../../test/renderShopTabs';
 import { config } from '../config';
 import type { Category } from '../services/api/records';
 
@@ -36,15 +36,7 @@ async function open(from: 'category page' | 'cart tab', params?: { redirectUrl?:
   return shown;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeWebView.reset();
-  fakeUserPool.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+resetShopTabsEachTest();
 
 describe('pages handed between the category page, the cart tab and "Shop"', () => {
   it.each([

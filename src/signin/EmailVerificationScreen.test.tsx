@@ -1,30 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
+import { aMemberIds } from '../../test/fixtures';
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
-import { renderWithToasts } from '../../test/renderWithToasts';
-import { makeStore } from '../state/store';
+import { renderScreen } from '../../test/renderScreen';
 import { toastService } from '../ui/toast/toastService';
-import type { PublicStackParamList } from '../ui/navigation/routes';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
-const Stack = createStackNavigator<PublicStackParamList>();
 const values = { email: 'mia@example.org', password: 'geheim!123' };
 const stored = { username: 'mia@example.org', given_name: 'Mia', family_name: 'Schulz', 'custom:salutation': 'Mrs' };
 
 function renderConfirmation() {
-  const store = makeStore();
-  renderWithToasts(
-    store,
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="ConfirmEmail" component={EmailVerificationScreen} initialParams={{ values }} />
-    </Stack.Navigator>,
-  );
-  return store;
+  return renderScreen(EmailVerificationScreen, { route: { name: 'ConfirmEmail', params: { values } } }).store;
 }
 
 const body = () => screen.getByText(/^Bitte bestätige die E-Mail/);
@@ -92,7 +82,7 @@ describe('Weiter', () => {
   });
 
   it('signs the member in with the address and password once, however often it is pressed', async () => {
-    const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: false };
+    const ids = aMemberIds({ initialised: false });
     fakeHttp.always('GET', '/customers/self', { body: ids });
     fakeHttp.always('GET', '/customers/12/person', { body: { email: 'mia@example.org' } });
     const store = renderConfirmation();

@@ -1,31 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { aMemberIds } from '../../test/fixtures';
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeUserPool } from '../../test/fakeUserPool';
+import { renderScreen } from '../../test/renderScreen';
 import { config } from '../config';
 import type { Session } from '../state/session';
-import { initUserSession, logout } from '../state/sessionOperations';
-import { makeStore } from '../state/store';
+import { logout } from '../state/sessionOperations';
 import { LegalVerificationNavigator } from './LegalVerificationNavigator';
 
-const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: false };
+const ids = aMemberIds({ initialised: false });
 const member: Session = { access: true, ids, profile: null, groups: [] };
 const consentPath = '/customers/12/groups/loyalty';
 
 function renderGate(session: Session = member) {
-  const store = makeStore();
-  store.dispatch(initUserSession.fulfilled(session, 'restore'));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <LegalVerificationNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  return renderScreen(<LegalVerificationNavigator />, { session }).store;
 }
 
 const box = () =>

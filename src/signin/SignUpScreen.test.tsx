@@ -1,35 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
-import { renderWithToasts } from '../../test/renderWithToasts';
-import { makeStore } from '../state/store';
+import { renderScreen } from '../../test/renderScreen';
 import { toastService } from '../ui/toast/toastService';
-import type { PublicStackParamList } from '../ui/navigation/routes';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { SignUpScreen } from './SignUpScreen';
 
-const Stack = createStackNavigator<PublicStackParamList>();
-
-function RouteName() {
-  return <Text>{useRoute().name}</Text>;
-}
-
 function renderSignUp() {
-  renderWithToasts(
-    makeStore(),
-    <Stack.Navigator initialRouteName="Register" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Register" component={SignUpScreen} />
-      <Stack.Screen name="ConfirmEmail" component={EmailVerificationScreen} />
-      <Stack.Screen name="Login" component={RouteName} />
-      <Stack.Screen name="AGB" component={RouteName} />
-      <Stack.Screen name="Datenschutzbestimmungen" component={RouteName} />
-    </Stack.Navigator>,
-  );
+  renderScreen(SignUpScreen, {
+    route: {
+      name: 'Register',
+      screens: { ConfirmEmail: EmailVerificationScreen },
+      neighbours: ['Login', 'AGB', 'Datenschutzbestimmungen'],
+    },
+  });
 }
 
 const submitButton = () => screen.getByRole('button', { name: 'Jetzt registrieren' });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { aMemberIds } from '../../test/fixtures';
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
@@ -7,7 +8,7 @@ import { makeStore } from '../state/store';
 import { submitLogin } from './submitLogin';
 
 const typed = { email: 'anna@example.org', password: 'Geheim!123 ' };
-const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
+const ids = aMemberIds();
 
 function setUp() {
   const store = makeStore();

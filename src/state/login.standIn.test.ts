@@ -1,9 +1,8 @@
 // Login with the real sign-in library against the local user-pool and API stand-ins, run in a
 // child process.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 
+import { startStandInProcess, type StandInProcess } from '../../test/standInProcess';
 import { authorizedClient, publicClient } from '../services/api/clients';
 import type { UserPoolService } from '../services/userPool/userPoolService';
 import { login, logout } from './sessionOperations';
@@ -16,7 +15,6 @@ jest.mock('../services/userPool/userPool', () => ({
   },
 }));
 
-const root = path.resolve(__dirname, '../..');
 const script = `
   import { startUserPool } from './dev/userpool/server.mjs';
   import { startApi } from './dev/api/server.mjs';
@@ -28,7 +26,7 @@ const script = `
   console.log(JSON.stringify({ pool: pool.url, api: api.url }));
 `;
 
-let child: ChildProcess;
+let standIns: StandInProcess;
 let apiUrl = '';
 
 type Logged = { method: string; path: string; headers: Record<string, string> };
@@ -36,11 +34,8 @@ type Logged = { method: string; path: string; headers: Record<string, string> };
 beforeAll(async () => {
   // The library warns once about the custom endpoint.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  child = spawn(process.execPath, ['--input-type=module', '-e', script], { cwd: root });
-  const urls = await new Promise<{ pool: string; api: string }>((resolve, reject) => {
-    child.stdout?.once('data', (chunk: Buffer) => resolve(JSON.parse(chunk.toString())));
-    child.once('exit', (code) => reject(new Error(`stand-ins exited with ${code}`)));
-  });
+  standIns = await startStandInProcess(script);
+  const urls = JSON.parse(standIns.firstLine) as { pool: string; api: string };
   apiUrl = urls.api;
   const { createAmplifyUserPool } = jest.requireActual('../services/userPool/amplifyUserPool');
   mockPool.current = createAmplifyUserPool({ endpoint: urls.pool });
@@ -50,9 +45,7 @@ beforeAll(async () => {
   }
 }, 20_000);
 
-afterAll(() => {
-  child.kill();
-});
+afterAll(() => standIns.stop());
 
 it('signs the demo member in and loads ids and profile with the bearer token', async () => {
   const store = makeStore();

@@ -6,13 +6,14 @@ import {
   selectIsMember,
   selectSession,
 } from './authSlice';
+import { aMemberIds } from '../../test/fixtures';
 import { fetchCoupons } from './couponsSlice';
 import { emptySession, type Session } from './session';
 import { initUserSession, reAuthenticateUser } from './sessionOperations';
 import { selectStartupBusy } from './startupSelectors';
 import { makeStore } from './store';
 
-const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
+const ids = aMemberIds();
 
 function stateWith(session: Session) {
   const store = makeStore();

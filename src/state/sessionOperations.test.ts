@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { aMemberIds } from '../../test/fixtures';
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
@@ -14,7 +15,7 @@ import { currentSessionEpoch, isSessionEpochCurrent } from './sessionEpoch';
 import { initUserSession, login, logout, reAuthenticateUser } from './sessionOperations';
 import { makeStore, store as appStore } from './store';
 
-const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
+const ids = aMemberIds();
 const profile = { email: 'anna@example.org', firstName: 'Anna', lastName: 'Reiter', shoppingCountry: 'DE' };
 const session = { access: true, ids, profile, groups: ['loyalty'] };
 const credentials = { email: 'anna@example.org', password: 'Geheim!123' };

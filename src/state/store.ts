@@ -56,9 +56,11 @@ const reducers: { [Key in keyof RootState]: Reducer<RootState[Key]> } = {
 
 const rootReducer = combineReducers(reducers);
 
-export function makeStore() {
+// `preloadedState` lets tests start with slices as they need them.
+export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(cartCountMiddleware),
     devTools: __DEV__ && { actionSanitizer: hidePassword },
   });

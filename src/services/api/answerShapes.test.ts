@@ -137,7 +137,17 @@ const lists: Reader[] = [
     good: [{ id: 501, title: 'T' }],
     broken: [{ title: 'T' }],
   },
-  { name: 'Offer', call: getOffers, method: 'GET', path: '/offers', good: [{ id: '601' }], broken: [{ id: '' }] },
+  {
+    name: 'Offer',
+    call: getOffers,
+    method: 'GET',
+    path: '/offers',
+    good: [
+      { id: '601', validInCountries: ['DE'] },
+      { id: 602, validInCountries: null },
+    ],
+    broken: [{ id: '' }, { id: 603, validInCountries: 'DE' }],
+  },
   {
     name: 'Tier',
     call: getTiers,

@@ -1,3 +1,4 @@
+import { aMemberIds } from '../../../test/fixtures';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeUserPool } from '../../../test/fakeUserPool';
 import {
@@ -128,7 +129,7 @@ it.each(table)('%s sends its one request', async (_name, operation, method, url,
 });
 
 it('resolves with the answer body', async () => {
-  const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
+  const ids = aMemberIds();
   fakeHttp.answer('GET', '/customers/self', { body: ids });
 
   await expect(getIds()).resolves.toEqual(ids);

@@ -64,12 +64,15 @@ export const isTier: Guard<Tier> = recordWith<Tier>({
 /** `Coupon` of GET /coupons. */
 export const isCoupon: Guard<Coupon> = recordWith<Coupon>({ id: isApiId });
 
-/** `Offer` of GET /offers. */
-export const isOffer: Guard<Offer> = recordWith<Offer>({ id: isApiId });
+/** `Offer` of GET /offers; its countries, when sent, are a list of texts. */
+export const isOffer: Guard<Offer> = recordWith<Offer>({ id: isApiId, validInCountries: optional(listOf(isText)) });
 
 /** `Category`, a node of the category tree; its children, when sent, are categories too. */
-export const isCategory: Guard<Category> = (value: unknown): value is Category =>
-  recordWith<Category>({ id: isApiId, name: isText, children: optional(listOf(isCategory)) })(value);
+export function isCategory(value: unknown): value is Category {
+  return isCategoryNode(value);
+}
+
+const isCategoryNode = recordWith<Category>({ id: isApiId, name: isText, children: optional(listOf(isCategory)) });
 
 const isRank: Guard<AchievementRank> = recordWith<AchievementRank>({ id: isApiId });
 

@@ -1,12 +1,10 @@
 // The real sign-in library against the local user-pool stand-in, run in a child process.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
+import { startStandInProcess, type StandInProcess } from '../../../test/standInProcess';
 import { createAmplifyUserPool } from './amplifyUserPool';
 import { guardTokenStore } from './guardedTokenStore';
 
-const root = path.resolve(__dirname, '../../..');
 const script = `
   import { startUserPool } from './dev/userpool/server.mjs';
   import { demoMember, newMember } from './dev/demo.mjs';
@@ -14,22 +12,17 @@ const script = `
   console.log(pool.url);
 `;
 
-let child: ChildProcess;
+let standIns: StandInProcess;
 let url = '';
 
 beforeAll(async () => {
   // The library warns once about the custom endpoint.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  child = spawn(process.execPath, ['--input-type=module', '-e', script], { cwd: root });
-  url = await new Promise<string>((resolve, reject) => {
-    child.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
-    child.once('exit', (code) => reject(new Error(`user pool exited with ${code}`)));
-  });
+  standIns = await startStandInProcess(script);
+  url = standIns.firstLine;
 }, 20_000);
 
-afterAll(() => {
-  child.kill();
-});
+afterAll(() => standIns.stop());
 
 async function call(operation: string, body: object) {
   const response = await fetch(url, {

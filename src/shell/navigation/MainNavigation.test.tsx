@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { aMemberIds } from '../../../test/fixtures';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeUserPool } from '../../../test/fakeUserPool';
 import { LegalVerificationNavigator } from '../../signin/LegalVerificationNavigator';
@@ -26,7 +27,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const currentRoute = () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined);
 const showsRoute = (name: string) => waitFor(() => expect(currentRoute()).toBe(name));
 
-const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
+const ids = aMemberIds();
 
 // A phone with a notch and a home indicator.
 const phoneMetrics = {

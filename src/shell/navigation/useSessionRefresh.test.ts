@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { aMemberIds } from '../../../test/fixtures';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeUserPool } from '../../../test/fakeUserPool';
 import { initUserSession, logout } from '../../state/sessionOperations';
 import { makeStore } from '../../state/store';
 import { runSessionRefresh } from './useSessionRefresh';
 
-const storedIds = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: false };
+const storedIds = aMemberIds({ initialised: false });
 const storedSession = { access: true, ids: storedIds, profile: null, groups: [] };
 const freshIds = { ...storedIds, initialised: true };
 const profile = { email: 'anna@example.org', firstName: 'Anna', lastName: 'Reiter', shoppingCountry: 'DE' };

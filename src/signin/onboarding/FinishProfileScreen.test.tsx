@@ -4,12 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeRemoteConfig } from '../../../test/fakeRemoteConfig';
 import { fakeTelemetry } from '../../../test/fakeTelemetry';
-import { renderWithToasts } from '../../../test/renderWithToasts';
+import { renderScreen } from '../../../test/renderScreen';
 import type { CustomerProfile } from '../../services/api/records';
 import { places } from '../../services/places/places';
 import type { Session } from '../../state/session';
-import { initUserSession } from '../../state/sessionOperations';
-import { makeStore } from '../../state/store';
 import { toastService } from '../../ui/toast/toastService';
 import { FinishProfileScreenNavigator } from './FinishProfileScreenNavigator';
 
@@ -50,9 +48,7 @@ const getPredictions = jest.mocked(places.getPredictions);
 const getAddressComponents = jest.mocked(places.getAddressComponents);
 
 function renderOnboarding(person: CustomerProfile = profile) {
-  const store = makeStore();
-  store.dispatch(initUserSession.fulfilled(member(person), 'restore'));
-  renderWithToasts(store, <FinishProfileScreenNavigator />);
+  const { store } = renderScreen(<FinishProfileScreenNavigator />, { session: member(person) });
   // The welcome dialog first.
   fireEvent.press(screen.getAllByRole('button', { name: 'Weiter' })[1]!);
   return store;

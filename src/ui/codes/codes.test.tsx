@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Path, Rect } from 'react-native-svg';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { blankPicture, fillRect, readCode } from '../../../test/readCodes';
 import { Code128Barcode } from './Code128Barcode';
@@ -26,11 +27,14 @@ function pictureOfQr(scale: number) {
   return picture;
 }
 
-function pictureOfBars() {
+// Drawn at four pixels a point, as a phone's screen shows narrowed bars.
+function pictureOfBars(scale = 4) {
   const bars = screen.UNSAFE_getAllByType(Rect).filter((rect) => rect.props.fill === '#000000');
   const width = Math.max(...bars.map((bar) => Number(bar.props.x) + Number(bar.props.width))) + 40;
-  const picture = blankPicture(width, 60);
-  for (const bar of bars) fillRect(picture, Number(bar.props.x) + 20, 5, Number(bar.props.width), 50);
+  const picture = blankPicture(Math.ceil(width * scale), 60);
+  for (const bar of bars) {
+    fillRect(picture, (Number(bar.props.x) + 20) * scale, 5, Number(bar.props.width) * scale, 50);
+  }
   return picture;
 }
 
@@ -47,14 +51,20 @@ describe('the drawn codes', () => {
     expect(screen.getByText(code)).toBeTruthy();
   });
 
-  it('narrows the modules evenly to fit the window less 40', () => {
+  it.each([
+    ['the window less 40', undefined, 678],
+    ['its place', 300, 268],
+  ])('narrows the modules evenly to fit %s', (_, place, barsWidth) => {
     const code = 'A-VERY-LONG-COUPON-CODE-2027-XYZ';
     render(<Code128Barcode code={code} />);
-    const svg = screen.getByTestId('barcode-bars');
-    const modules = code128Modules(code)!.length;
-    // jest's window is 750 wide: 710 less the margins of 16 on each side.
-    expect(modules * 2).toBeGreaterThan(678);
-    expect(Number(svg.props.width)).toBeCloseTo(678, 5);
+    if (place !== undefined) {
+      fireEvent(screen.UNSAFE_getAllByType(View)[0]!, 'layout', {
+        nativeEvent: { layout: { width: place, height: 150 } },
+      });
+    }
+    // jest's window is 750 wide; the margins of 16 on each side stay white.
+    expect(code128Modules(code)!.length * 2).toBeGreaterThan(barsWidth);
+    expect(Number(screen.getByTestId('barcode-bars').props.width)).toBeCloseTo(barsWidth, 5);
     expect(readCode(pictureOfBars(), 'CODE_128')).toBe(code);
   });
 
@@ -63,6 +73,20 @@ describe('the drawn codes', () => {
     expect(screen.queryByTestId('barcode-bars')).toBeNull();
     expect(code128Modules(code)).toBeNull();
     if (code) expect(screen.getByText(code)).toBeTruthy();
+  });
+
+  it.each([
+    [390, 256],
+    [206, 142],
+  ])('draws the QR code in a window %d wide at %d', (width, size) => {
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...before, width } }));
+    try {
+      render(<MemberQRCode value="TRABIO-2701448012317" />);
+      expect(screen.UNSAFE_getByType(Svg).props.width).toBe(size);
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 
   it('draws nothing for an empty member code', () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithToasts } from '../../test/renderWithToasts';
+import { aMember } from '../../test/fixtures';
+import { renderScreen } from '../../test/renderScreen';
 import * as customers from '../services/api/customers';
 import type { CustomerSettings } from '../services/api/records';
 import { emptySession, type Session } from '../state/session';
-import { initUserSession } from '../state/sessionOperations';
-import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
 import { ChangeNotificationsScreen } from './ChangeNotificationsScreen';
 
@@ -15,18 +14,14 @@ const settings: CustomerSettings = {
   marketingAgreement: false,
   referralToken: '',
 };
-const ids = { id: 31, number: '4712', qrCode: 'QR-4712', initialised: true };
-const member: Session = { access: true, ids, profile: null, groups: ['loyalty'] };
 
 type Pending<T> = { resolve: (value: T) => void; reject: (error: Error) => void };
 
 let reads: Pending<CustomerSettings>[] = [];
 let writes: (Pending<CustomerSettings> & { fields: Partial<CustomerSettings> })[] = [];
 
-function renderScreen(session: Session = member) {
-  const store = makeStore();
-  store.dispatch(initUserSession.fulfilled(session, 'restore'));
-  renderWithToasts(store, <ChangeNotificationsScreen />);
+function renderSwitches(session: Session = aMember()) {
+  renderScreen(<ChangeNotificationsScreen />, { session });
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
@@ -71,7 +66,7 @@ afterEach(() => {
 });
 
 it('shows both switches off before the read; a toggle then sends true', async () => {
-  renderScreen();
+  renderSwitches();
   await settle();
   expect([isOn(push()), isOn(newsletter())]).toEqual([false, false]);
   await toggle(newsletter());
@@ -80,7 +75,7 @@ it('shows both switches off before the read; a toggle then sends true', async ()
 });
 
 it('shows the values that were read and writes one field per toggle', async () => {
-  renderScreen();
+  renderSwitches();
   await answerRead(settings);
   expect([isOn(push()), isOn(newsletter())]).toEqual([true, false]);
   await toggle(push());
@@ -88,7 +83,7 @@ it('shows the values that were read and writes one field per toggle', async () =
 });
 
 it('is busy with a spinner while its write runs, and only that switch', async () => {
-  renderScreen();
+  renderSwitches();
   await answerRead(settings);
   await toggle(push());
   expect(isDisabled(push())).toBe(true);
@@ -105,7 +100,7 @@ it.each([
   { name: 'an answer shows its own value', answer: { pushNotifications: true }, shown: true, next: false },
   { name: 'a confirmed write shows the new value', answer: { pushNotifications: false }, shown: false, next: true },
 ])('$name; the next toggle sends the negation of what shows', async ({ answer, shown, next }) => {
-  renderScreen();
+  renderSwitches();
   await answerRead(settings);
   await toggle(push());
   await answerWrite(answer);
@@ -115,7 +110,7 @@ it.each([
 });
 
 it('shows one error toast for two failed writes', async () => {
-  renderScreen();
+  renderSwitches();
   await answerRead(settings);
   await toggle(newsletter());
   await answerWrite(new Error('500'));
@@ -125,14 +120,14 @@ it('shows one error toast for two failed writes', async () => {
 });
 
 it('shows the error text in place of the switches after a failed read', async () => {
-  renderScreen();
+  renderSwitches();
   await answerRead(new Error('500'));
   expect(screen.getByText('Etwas ist schief gelaufen.')).toBeTruthy();
   expect(screen.queryByRole('switch')).toBeNull();
 });
 
 it('reads nothing and writes nothing without a customer id', async () => {
-  renderScreen(emptySession);
+  renderSwitches(emptySession);
   await settle();
   await toggle(push());
   expect(reads).toHaveLength(0);

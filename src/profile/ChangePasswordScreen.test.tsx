@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeUserPool } from '../../test/fakeUserPool';
-import { renderWithToasts } from '../../test/renderWithToasts';
-import { makeStore } from '../state/store';
+import { renderScreen } from '../../test/renderScreen';
 import { toastService } from '../ui/toast/toastService';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const changeButton = () => screen.getByRole('button', { name: 'Passwort ändern' });
@@ -28,7 +25,7 @@ beforeEach(() => {
   toastService.attach(null);
   fakeUserPool.reset();
   fakeUserPool.signInAs('lena@example.org');
-  renderWithToasts(makeStore(), <ChangePasswordScreen />);
+  renderScreen(<ChangePasswordScreen />);
 });
 
 afterEach(() => {

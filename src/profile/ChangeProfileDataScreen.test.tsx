@@ -2,38 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
-import { renderWithToasts } from '../../test/renderWithToasts';
+import { aMember, aProfile } from '../../test/fixtures';
+import { renderScreen } from '../../test/renderScreen';
 import type { CustomerProfile } from '../services/api/records';
-import type { Session } from '../state/session';
-import { initUserSession } from '../state/sessionOperations';
-import { makeStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
 import { ChangeProfileDataScreen } from './ChangeProfileDataScreen';
 
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
-const person: CustomerProfile = {
-  email: 'lena@example.org',
-  salutation: 'MRS',
-  firstName: 'Lena',
-  lastName: 'Hoffmann',
-  birthdate: '1991-04-17',
-  address: { street: 'Hofweg', streetNumber: '3', zipCode: '22085', city: 'Hamburg', countryCode: 'DE' },
-  phone: '',
-  shoppingCountry: 'DE',
-  ridingFrequency: 'DAILY',
-};
+const person = aProfile();
 const noAddress = { street: '', streetNumber: '', zipCode: '', city: '', countryCode: 'DE' };
-const ids = { id: 31, number: '4712', qrCode: 'QR-4712', initialised: true };
-const path = '/customers/31/person';
+const path = '/customers/12/person';
 
 function renderForm(profile: CustomerProfile = person) {
-  const store = makeStore();
-  const session: Session = { access: true, ids, profile, groups: ['loyalty'] };
-  store.dispatch(initUserSession.fulfilled(session, 'restore'));
-  renderWithToasts(store, <ChangeProfileDataScreen />);
-  return store;
+  return renderScreen(<ChangeProfileDataScreen />, { session: aMember({ profile }) }).store;
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
@@ -64,7 +44,7 @@ it('shows the stored record, the e-mail read-only, and keeps the button disabled
   renderForm();
   await settle();
   expect(screen.getByLabelText('E-Mail-Addresse').props.editable).toBe(false);
-  expect(screen.getByLabelText('Geburtstag').props.value).toBe('17.04.1991');
+  expect(screen.getByLabelText('Geburtstag').props.value).toBe('12.04.1990');
   expect(screen.getByRole('radio', { name: 'Frau', checked: true })).toBeTruthy();
   expect(isEnabled()).toBe(false);
 });

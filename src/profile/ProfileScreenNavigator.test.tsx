@@ -1,26 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
-import { renderWithToasts } from '../../test/renderWithToasts';
+import { aMember, aMemberIds, aProfile } from '../../test/fixtures';
+import { renderScreen } from '../../test/renderScreen';
 import type { CustomerProfile } from '../services/api/records';
 import { mailComposer } from '../services/mail/mailComposer';
 import * as customers from '../services/api/customers';
 import { updateIds } from '../state/authSlice';
-import { initUserSession, logout } from '../state/sessionOperations';
+import { logout } from '../state/sessionOperations';
 import { emptySession, type Session } from '../state/session';
-import { makeStore, type AppStore } from '../state/store';
+import type { AppStore } from '../state/store';
 import { toastService } from '../ui/toast/toastService';
 import { ProfileScreenNavigator } from './ProfileScreenNavigator';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
 jest.mock('../services/mail/mailComposer', () => ({ mailComposer: { compose: jest.fn() } }));
 jest.mock('../services/device/device', () => ({
   device: {
@@ -34,30 +30,17 @@ jest.mock('../services/device/device', () => ({
   },
 }));
 
-const person: CustomerProfile = {
-  email: 'lena@example.org',
-  salutation: 'MRS',
-  firstName: 'Lena',
-  lastName: 'Hoffmann',
-  birthdate: '1990-12-24',
-  address: { street: 'Hofweg', streetNumber: '3', zipCode: '22085', city: 'Hamburg', countryCode: 'DE' },
-  phone: '',
-  shoppingCountry: 'DE',
-  ridingFrequency: 'DAILY',
-};
-const ids = { id: 31, number: '4712', qrCode: 'QR-4712', initialised: true };
-const member: Session = { access: true, ids, profile: person, groups: ['loyalty'] };
-const personPath = '/customers/31/person';
+const person = aProfile();
+const ids = aMemberIds();
+const member = aMember({ profile: person });
+const personPath = '/customers/12/person';
 
 type Tabs = { Offers: undefined; Profile: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
 const OffersPage = () => <Text>Angebotsseite</Text>;
 
 function renderTabs(session: Session) {
-  const store = makeStore();
-  store.dispatch(initUserSession.fulfilled(session, 'restore'));
-  renderWithToasts(
-    store,
+  return renderScreen(
     <Tab.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false, lazy: false }}>
       <Tab.Screen name="Offers" component={OffersPage} options={{ tabBarAccessibilityLabel: 'Angebote' }} />
       <Tab.Screen
@@ -66,8 +49,8 @@ function renderTabs(session: Session) {
         options={{ tabBarAccessibilityLabel: 'Profil-Tab' }}
       />
     </Tab.Navigator>,
-  );
-  return store;
+    { session },
+  ).store;
 }
 
 const reads = () => fakeHttp.requests.filter((r) => r.method === 'GET' && r.path === personPath).length;
@@ -114,7 +97,7 @@ it('puts the answer into the session and the session copy', async () => {
   const store = renderTabs(member);
   await settle();
   expect(store.getState().auth.session.profile?.firstName).toBe('Lene');
-  expect(screen.getByText('Lene Hoffmann')).toBeTruthy();
+  expect(screen.getByText('Lene Reiter')).toBeTruthy();
   const copy = JSON.parse((await AsyncStorage.getItem('@AuthenticatedUser')) ?? 'null');
   expect(copy.profile.firstName).toBe('Lene');
 });
@@ -157,7 +140,7 @@ it('shows one toast for two failed refreshes and keeps the stored name', async (
   await openTab('Profil-Tab');
   expect(reads()).toBe(2);
   expect(screen.getAllByText('Etwas ist schief gelaufen')).toHaveLength(1);
-  expect(screen.getByText('Lena Hoffmann')).toBeTruthy();
+  expect(screen.getByText('Anna Reiter')).toBeTruthy();
 });
 
 it('shows the visitor face with the ways to sign up and log in', async () => {
@@ -172,7 +155,7 @@ it('shows the visitor face with the ways to sign up and log in', async () => {
 });
 
 it.each([
-  ['a member', member, ' Kunde: 4712'],
+  ['a member', member, ' Kunde: 4711'],
   ['a visitor', emptySession, ' Kunde: '],
 ])('prepares the problem mail of %s', async (_, session, lastLine) => {
   fakeHttp.always('GET', personPath, { body: person });
@@ -200,16 +183,8 @@ it('logs "profile_clicked" each time the profile home comes back into view', asy
 });
 
 it.each(['Überspringen', 'Zur App'])('takes the tutorial off the stack on "%s"', async (button) => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const { navigation } = renderScreen(<ProfileScreenNavigator />);
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <ProfileScreenNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('Tutorial'));
   await waitFor(() => expect(routeNames()).toEqual(['ProfileScreen', 'Tutorial']));

@@ -2,36 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
-import { renderWithToasts } from '../../test/renderWithToasts';
-import { emptySession, type Session } from '../state/session';
-import { initUserSession } from '../state/sessionOperations';
-import { makeStore } from '../state/store';
+import { aMember } from '../../test/fixtures';
+import { renderScreen } from '../../test/renderScreen';
+import { emptySession } from '../state/session';
 import { toastService } from '../ui/toast/toastService';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { handleLogout } from './LogoutScreen';
 
-jest.mock('../services/userPool/userPool', () => jest.requireActual('../../test/fakeUserPool').userPoolModule);
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
-const ids = { id: 31, number: '4712', qrCode: 'QR-4712', initialised: true };
-const member: Session = { access: true, ids, profile: null, groups: ['loyalty'] };
+const member = aMember();
 const confirmation = 'Ja, ich möchte meinen TRABIO Account wirklich löschen.';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
-async function signedInStore() {
-  const store = makeStore();
-  store.dispatch(initUserSession.fulfilled(member, 'restore'));
-  fakeUserPool.signInAs('lena@example.org');
+// The member as a login leaves the device: signed in at the pool, the session copy stored.
+async function renderSignedIn(ui: ReactElement) {
+  fakeUserPool.signInAs('anna@example.org');
   await AsyncStorage.setItem('@AuthenticatedUser', JSON.stringify(member));
-  return store;
+  return renderScreen(ui, { session: member }).store;
 }
 
 type Routes = { Menu: undefined; DeleteAccount: undefined };
@@ -43,9 +36,7 @@ function Menu() {
 }
 
 async function renderDeletion() {
-  const store = await signedInStore();
-  renderWithToasts(
-    store,
+  const store = await renderSignedIn(
     <Stack.Navigator>
       <Stack.Screen name="Menu" component={Menu} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
@@ -75,8 +66,7 @@ afterEach(() => {
 
 describe('logout', () => {
   async function logOut() {
-    const store = await signedInStore();
-    renderWithToasts(store, <View />);
+    const store = await renderSignedIn(<View />);
     await act(() => handleLogout(store.dispatch));
     await settle();
     return store;
@@ -112,20 +102,20 @@ describe('account deletion', () => {
   });
 
   it('deletes once per confirmation, logs out and removes the session copy', async () => {
-    fakeHttp.answer('DELETE', '/customers/31', { status: 204 });
+    fakeHttp.answer('DELETE', '/customers/12', { status: 204 });
     const store = await renderDeletion();
     fireEvent.press(screen.getByRole('checkbox', { name: confirmation }));
     fireEvent.press(deleteButton());
     fireEvent.press(deleteButton());
     await settle();
-    expect(deletions().map((request) => request.path)).toEqual(['/customers/31']);
+    expect(deletions().map((request) => request.path)).toEqual(['/customers/12']);
     expect(store.getState().auth.session).toEqual(emptySession);
     expect(fakeUserPool.calls.map((call) => call.operation)).toContain('signOut');
     expect(await AsyncStorage.getItem('@AuthenticatedUser')).toBeNull();
   });
 
   it('keeps the member signed in after a failed deletion and says so', async () => {
-    fakeHttp.answer('DELETE', '/customers/31', { status: 500 });
+    fakeHttp.answer('DELETE', '/customers/12', { status: 500 });
     const store = await renderDeletion();
     fireEvent.press(screen.getByRole('checkbox', { name: confirmation }));
     fireEvent.press(deleteButton());

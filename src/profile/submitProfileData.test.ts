@@ -1,4 +1,5 @@
 import { fakeHttp } from '../../test/fakeHttp';
+import { aMember, aProfile } from '../../test/fixtures';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import type { CustomerProfile } from '../services/api/records';
 import type { Session } from '../state/session';
@@ -8,25 +9,11 @@ import { makeStore } from '../state/store';
 import { profileDataStartValues, type ProfileDataValues } from './profileDataValues';
 import { submitProfileData } from './submitProfileData';
 
-jest.mock('../services/analytics/analytics', () => jest.requireActual('../../test/fakeTelemetry').analyticsModule);
-jest.mock('../services/crash/crash', () => jest.requireActual('../../test/fakeTelemetry').crashModule);
-
 // The API may send address members the app does not know; they go back as they came.
-const storedAddress = { street: 'Hofweg', streetNumber: '3', zipCode: '22085', city: 'Hamburg', countryCode: 'DE' };
-const person: CustomerProfile = {
-  email: 'lena@example.org',
-  salutation: 'MRS',
-  firstName: 'Lena',
-  lastName: 'Hoffmann',
-  birthdate: '1991-04-17',
-  address: { ...storedAddress, addition: 'Hinterhaus' } as CustomerProfile['address'],
-  phone: '01712345678',
-  shoppingCountry: 'DE',
-  ridingFrequency: 'DAILY',
-};
-const ids = { id: 31, number: '4712', qrCode: 'QR-4712', initialised: true };
-const member: Session = { access: true, ids, profile: person, groups: ['loyalty'] };
-const path = '/customers/31/person';
+const storedAddress = aProfile().address;
+const person = aProfile({ address: { ...storedAddress, addition: 'Hinterhaus' } as CustomerProfile['address'] });
+const member = aMember({ profile: person });
+const path = '/customers/12/person';
 
 function setUp(session: Session = member) {
   const store = makeStore();
@@ -72,7 +59,7 @@ it.each([
 it('starts "Divers" for OTHER and for no salutation, and an address-less form without values', () => {
   expect(profileDataStartValues({ ...person, salutation: 'OTHER' }).anrede).toBe('Divers');
   const bare = profileDataStartValues({ ...person, address: null } as unknown as CustomerProfile);
-  expect(bare).toMatchObject({ anrede: 'Frau', birthday: '17.04.1991', streetName: undefined, countryCode: undefined });
+  expect(bare).toMatchObject({ anrede: 'Frau', birthday: '12.04.1990', streetName: undefined, countryCode: undefined });
   expect(profileDataStartValues(null)).toMatchObject({ anrede: 'Divers', email: '', firstName: '', birthday: '' });
 });
 
@@ -107,5 +94,5 @@ it('drops an answer that comes after a logout', async () => {
   const saving = submitProfileData(start, ctx);
   advanceSessionEpoch();
   await expect(saving).resolves.toBe('dropped');
-  expect(store.getState().auth.session.profile?.firstName).toBe('Lena');
+  expect(store.getState().auth.session.profile?.firstName).toBe('Anna');
 });

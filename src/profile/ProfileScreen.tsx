@@ -86,7 +86,7 @@ export function ProfileScreen() {
           <Text style={tw`text-base font-semibold text-weiss`}>{name}</Text>
         </View>
         {access ? (
-          <View style={tw`ml-4 w-1/3`}>
+          <View style={tw`ml-4 w-2/5`}>
             <HeartsIndicator />
           </View>
         ) : null}

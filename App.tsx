@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appTheme } from './src/services/theme/appTheme';
 import { AppThemeProvider } from './src/services/theme/AppThemeProvider';
+import { splash } from './src/services/splash/splash';
 import { navigationTheme } from './src/services/theme/navigationTheme';
 import { MainNavigation } from './src/shell/navigation/MainNavigation';
 import { NotificationsWrapper } from './src/shell/push/NotificationsWrapper';
@@ -52,5 +54,9 @@ function TrabioApp() {
 }
 
 export default function App() {
+  // A gallery has no splash gate to hide the splash.
+  useEffect(() => {
+    if (Gallery) splash.hide();
+  }, []);
   return Gallery ? <Gallery /> : <TrabioApp />;
 }

@@ -10,6 +10,24 @@ config.resolver.blockList = ['dev', 'e2e', 'dist', 'shots', 'scripts'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[^/]*\\/.*`),
 );
 
+// The dropdown takes `debounce` from lodash's main module, which would bring all of lodash along.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'lodash' &&
+    context.originModulePath.includes(`${path.sep}react-native-element-dropdown${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lodashDebounce.js') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module's imports run where they are first used, not when it loads, so that the first frame
+// evaluates only what it draws. Modules kept for their side effects still run up front.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // EXPO_PUBLIC_* values are inlined when a file is transformed, so builds for different stand-in
 // addresses must not share cached transforms.
 const publicEnv = Object.keys(process.env)

@@ -15,10 +15,16 @@ const inputs = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'package-lock.json',
   'src',
   'assets',
+  'public',
 ];
+
+// Metro's graph optimisation and tree shaking for the web export: unused exports of the app and of
+// its libraries are left out.
+const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function* files(path) {
   if (!existsSync(path)) return;
@@ -43,6 +49,7 @@ function fingerprint() {
     .sort()
     .map((key) => `${key}=${env[key]}`);
   hash.update(publicEnv.join('\n'));
+  hash.update(JSON.stringify(exportEnv));
   return hash.digest('hex');
 }
 
@@ -53,7 +60,7 @@ export function ensureWebBuild({ force = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, distDir)], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...buildEnv(), EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...buildEnv(), ...exportEnv, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
   writeFileSync(stampFile, wanted);

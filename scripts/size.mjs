@@ -1,13 +1,44 @@
-// `npm run size`: builds the web export and prints the size of its JavaScript, raw and gzipped.
+// `npm run size`: builds the web export and prints its JavaScript, raw and gzipped: the first load
+// (the scripts the page itself loads, all the first frame may evaluate) and the total with the
+// chunks that screens load on demand. With `--check` it reuses a current build and fails when the
+// first load is over its budget.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ensureWebBuild, distDir } from '../dev/build.mjs';
+import { distDir, ensureWebBuild } from '../dev/build.mjs';
 
-ensureWebBuild({ force: true });
+const firstLoadBudget = 700_000;
+const check = process.argv.includes('--check');
+
+ensureWebBuild({ force: !check });
 const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-const raw = bundles.reduce((sum, name) => sum + readFileSync(join(jsDir, name)).length, 0);
-const gzip = bundles.reduce((sum, name) => sum + gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length, 0);
-console.log(`web JavaScript: ${raw} bytes`);
-console.log(`web JavaScript gzip: ${gzip} bytes`);
+const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+const pageScripts = new Set(
+  [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map((match) => match[1]),
+);
+
+const bundles = readdirSync(jsDir)
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => {
+    const content = readFileSync(join(jsDir, name));
+    return { name, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+  });
+const sum = (list, key) => list.reduce((total, bundle) => total + bundle[key], 0);
+const firstLoad = bundles.filter((bundle) => pageScripts.has(bundle.name));
+if (firstLoad.length === 0) throw new Error('index.html loads no script of the build.');
+
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+console.log(`first-load JavaScript: ${kb(sum(firstLoad, 'raw'))} raw, ${kb(sum(firstLoad, 'gzip'))} gzip`);
+console.log(
+  `all JavaScript (${bundles.length} files): ${kb(sum(bundles, 'raw'))} raw, ${kb(sum(bundles, 'gzip'))} gzip`,
+);
+if (!check) {
+  for (const bundle of [...bundles].sort((a, b) => b.gzip - a.gzip)) {
+    const where = pageScripts.has(bundle.name) ? 'first load' : 'on demand';
+    console.log(`  ${kb(bundle.gzip).padStart(9)} gzip  ${where.padEnd(10)}  ${bundle.name}`);
+  }
+}
+if (sum(firstLoad, 'gzip') > firstLoadBudget) {
+  console.error(`The first-load JavaScript is over its budget of ${kb(firstLoadBudget)} gzip.`);
+  process.exit(1);
+}

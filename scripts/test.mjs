@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, the folder cycle check, Jest and the browser tests, stopping at the first that fails.
+// `npm test`: type check, lint, the folder cycle check, Jest, the first-load size budget and the browser tests,
+// stopping at the first that fails.
 // Ends with one line that sums up the tests run.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -22,6 +23,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level=warn']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
   ['stand-in contract tests', process.execPath, ['--test', '--test-reporter=spec', 'dev/']],
+  ['first-load size', process.execPath, ['scripts/size.mjs', '--check']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];
 

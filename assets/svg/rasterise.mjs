@@ -1,6 +1,7 @@
-// Renders the brand's SVG originals in this folder into the pictures of assets/ with Chromium:
-// node assets/svg/rasterise.mjs
-import { readFileSync } from 'node:fs';
+// Renders the brand's SVG originals in this folder into the pictures of assets/ and the web page's
+// icon public/favicon.ico with Chromium: node assets/svg/rasterise.mjs
+import { Buffer } from 'node:buffer';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { launch } from '../../e2e/browser.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
@@ -13,6 +14,28 @@ const pictures = {
   email: [1],
   defaultHorse: [1],
 };
+// The web page's icon: the emblem at the sizes browsers ask for, as PNG images in one ICO file.
+const faviconSizes = [16, 32, 48];
+const favicon = new URL('../../public/favicon.ico', import.meta.url).pathname;
+
+function icoFile(images) {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, png }, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size, entry);
+    header.writeUInt8(size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...images.map(({ png }) => png)]);
+}
+
 // Soft gradients keep small only as JPEG.
 const photos = { splashBackground: '../splashBackground.jpg' };
 
@@ -37,6 +60,20 @@ try {
     await page.close();
     console.log(file);
   }
+  const emblem = readFileSync(`${here}emblem.svg`, 'utf8');
+  const icons = [];
+  for (const size of faviconSizes) {
+    const page = await browser.newPage();
+    await page.setContent(`<body style="margin:0;background:transparent">${emblem}</body>`);
+    await page.locator('svg').evaluate((svg, px) => {
+      svg.setAttribute('width', px);
+      svg.setAttribute('height', px);
+    }, size);
+    icons.push({ size, png: await page.locator('svg').screenshot({ omitBackground: true }) });
+    await page.close();
+  }
+  writeFileSync(favicon, icoFile(icons));
+  console.log(favicon);
 } finally {
   await browser.close();
 }

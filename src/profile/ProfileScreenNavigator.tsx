@@ -4,9 +4,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
-import { AgbScreen } from '../signin/shared/AgbScreen';
-import { ImpressumScreen } from '../signin/shared/ImpressumScreen';
-import { PrivacyScreen } from '../signin/shared/PrivacyScreen';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { ProfileStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
@@ -26,6 +24,10 @@ import { ProfileWebviewScreen } from './ProfileWebviewScreen';
 import { useProfileRefresh } from './useProfileRefresh';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
+
+const AgbScreen = lazyScreen(() => import('../signin/shared/AgbScreen').then((m) => m.AgbScreen));
+const PrivacyScreen = lazyScreen(() => import('../signin/shared/PrivacyScreen').then((m) => m.PrivacyScreen));
+const ImpressumScreen = lazyScreen(() => import('../signin/shared/ImpressumScreen').then((m) => m.ImpressumScreen));
 
 // The tutorial gets the stack's navigation and no content: its last button returns to the menu.
 function TutorialRoute({ navigation }: StackScreenProps<ProfileStackParamList, 'Tutorial'>) {

@@ -1,3 +1,4 @@
+import { debugLog } from '../services/debug/debugLog';
 import { acceptTermsAndConditions } from '../services/api/customers';
 import { userPool } from '../services/userPool/userPool';
 import { updateGroups } from '../state/authSlice';
@@ -7,10 +8,6 @@ import { failureName } from '../state/failures';
 import type { Session } from '../state/session';
 import { sessionCheck } from '../state/sessionEpoch';
 import type { AppDispatch } from '../state/store';
-
-function debugLog(what: string, failure: unknown): void {
-  if (__DEV__) console.warn(what, failureName(failure));
-}
 
 // Records the consent on the server, then takes the groups from freshly renewed tokens, which carry
 // the group the server has just added. Failures change nothing and are only logged. Answers that
@@ -24,7 +21,7 @@ export async function confirmConsent(session: Session, dispatch: AppDispatch): P
     await acceptTermsAndConditions(customerId);
     ({ groups } = await userPool.getCurrentUser({ bypassCache: true }));
   } catch (failure) {
-    debugLog('Consent not recorded', failure);
+    debugLog('Consent not recorded', failureName(failure));
     return;
   }
   if (!current()) return;
@@ -32,6 +29,6 @@ export async function confirmConsent(session: Session, dispatch: AppDispatch): P
   try {
     await writeCopy(deviceKeys.authenticatedUser, { ...session, groups });
   } catch (failure) {
-    debugLog('Session copy not written', failure);
+    debugLog('Session copy not written', failureName(failure));
   }
 }

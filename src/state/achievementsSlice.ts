@@ -5,6 +5,7 @@ import { getAchievements } from '../services/api/programme';
 import type { Achievement, ApiId } from '../services/api/records';
 import { isAchievement } from '../services/api/recordGuards';
 import { listOf } from '../services/guards/guards';
+import { addLoadCases } from './loadCases';
 import { markAchievements } from './achievementMarks';
 import { createAppAsyncThunk } from './appThunk';
 import { loadWithCopy } from './deviceCopy';
@@ -47,19 +48,9 @@ const achievementsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchAchievements.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(fetchAchievements.fulfilled, (state, action) => {
-        state.loading = false;
-        state.achievements = action.payload;
-        state.error = false;
-      })
-      .addCase(fetchAchievements.rejected, (state) => {
-        state.loading = false;
-        state.error = true;
-      });
+    addLoadCases(builder, fetchAchievements, (state, value) => {
+      state.achievements = value;
+    });
   },
   selectors: {
     selectAchievements: (state) => state.achievements,

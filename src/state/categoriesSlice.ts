@@ -4,6 +4,7 @@ import { getCategories } from '../services/api/shop';
 import type { Category } from '../services/api/records';
 import { isCategory } from '../services/api/recordGuards';
 import { listOf } from '../services/guards/guards';
+import { addLoadCases } from './loadCases';
 import { createAppAsyncThunk } from './appThunk';
 import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
@@ -30,19 +31,9 @@ const categoriesSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchCategories.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(fetchCategories.fulfilled, (state, action) => {
-        state.loading = false;
-        state.categories = action.payload;
-        state.error = false;
-      })
-      .addCase(fetchCategories.rejected, (state) => {
-        state.loading = false;
-        state.error = true;
-      });
+    addLoadCases(builder, fetchCategories, (state, value) => {
+      state.categories = value;
+    });
   },
   selectors: {
     selectCategories: (state) => state.categories,

@@ -4,6 +4,7 @@ import type { ApiId, Coupon } from '../services/api/records';
 import { getCoupons } from '../services/api/programme';
 import { isCoupon } from '../services/api/recordGuards';
 import { listOf } from '../services/guards/guards';
+import { addLoadCases } from './loadCases';
 import { createAppAsyncThunk } from './appThunk';
 import { readActivated } from './couponActivations';
 import { loadWithCopy, writeCopy } from './deviceCopy';
@@ -91,19 +92,9 @@ const couponsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchCoupons.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(fetchCoupons.fulfilled, (state, action) => {
-        state.loading = false;
-        state.coupons = action.payload;
-        state.error = false;
-      })
-      .addCase(fetchCoupons.rejected, (state) => {
-        state.loading = false;
-        state.error = true;
-      })
+    addLoadCases(builder, fetchCoupons, (state, value) => {
+      state.coupons = value;
+    })
       .addCase(activateCoupon.fulfilled, (state, action) => {
         const coupon = state.coupons.find((c) => c.id === action.meta.arg);
         if (coupon) coupon.isActivated = true;

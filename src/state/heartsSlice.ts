@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiId } from '../services/api/records';
+import { addLoadCases } from './loadCases';
 import { createAppAsyncThunk } from './appThunk';
 import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
@@ -34,20 +35,16 @@ const heartsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getHearts.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(getHearts.fulfilled, (state, action) => {
-        state.loading = false;
-        state.hearts = action.payload;
-        state.error = false;
-      })
-      .addCase(getHearts.rejected, (state) => {
-        state.loading = false;
-        state.error = true;
+    addLoadCases(
+      builder,
+      getHearts,
+      (state, value) => {
+        state.hearts = value;
+      },
+      (state) => {
         state.hearts = emptyHearts;
-      });
+      },
+    );
   },
   selectors: {
     selectHeartsLoading: (state) => state.loading,

@@ -4,6 +4,7 @@ import { getHorses } from '../services/api/horses';
 import type { ApiId, HorseRecord } from '../services/api/records';
 import { isHorseRecord } from '../services/api/recordGuards';
 import { listOf } from '../services/guards/guards';
+import { addLoadCases } from './loadCases';
 import { createAppAsyncThunk } from './appThunk';
 import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
@@ -37,20 +38,16 @@ const horsesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchHorses.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(fetchHorses.fulfilled, (state, action) => {
-        state.loading = false;
-        state.horses = action.payload;
-        state.error = false;
-      })
-      .addCase(fetchHorses.rejected, (state) => {
-        state.loading = false;
-        state.error = true;
+    addLoadCases(
+      builder,
+      fetchHorses,
+      (state, value) => {
+        state.horses = value;
+      },
+      (state) => {
         state.horses = [];
-      });
+      },
+    );
   },
 });
 

@@ -4,6 +4,7 @@ import { getOffers } from '../services/api/programme';
 import { isOffer } from '../services/api/recordGuards';
 import type { Offer } from '../services/api/records';
 import { listOf } from '../services/guards/guards';
+import { addLoadCases } from './loadCases';
 import { createAppAsyncThunk } from './appThunk';
 import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
@@ -30,19 +31,9 @@ const offersSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchOffers.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(fetchOffers.fulfilled, (state, action) => {
-        state.loading = false;
-        state.offers = action.payload;
-        state.error = false;
-      })
-      .addCase(fetchOffers.rejected, (state) => {
-        state.loading = false;
-        state.error = true;
-      });
+    addLoadCases(builder, fetchOffers, (state, value) => {
+      state.offers = value;
+    });
   },
 });
 

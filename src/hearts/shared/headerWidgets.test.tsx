@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { fakeHttp } from '../../../test/fakeHttp';
+import { aMember, aMemberIds } from '../../../test/fixtures';
+import { renderScreen } from '../../../test/renderScreen';
 import type { Achievement } from '../../services/api/records';
 import { getHearts } from '../../state/heartsSlice';
 import { emptySession } from '../../state/session';
@@ -15,32 +14,16 @@ import { makeStore, type AppStore } from '../../state/store';
 import { AchievementsList } from './AchievementsList';
 import { HeartsIndicator } from './HeartsIndicator';
 
-const member = {
-  access: true,
-  ids: { id: 7, number: '2701', qrCode: 'QR', initialised: true },
-  profile: null,
-  groups: ['loyalty'],
-};
+const member = aMember({ ids: aMemberIds({ id: 7 }) });
 const tiers = [
   { id: 1, names: { en: 'Friend' }, points: 0, pictureUrl: 'https://shop.example/friend.png' },
   { id: 2, names: { en: 'Best Friend' }, points: 1000, pictureUrl: '' },
 ];
 
-const Stack = createStackNavigator();
+const route = { name: 'Home', neighbours: ['Login', 'Register', 'Hearts'] };
 
 function renderWidget(store: AppStore, widget: () => ReactElement) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={widget} />
-          <Stack.Screen name="Login">{() => <Text>Login-Seite</Text>}</Stack.Screen>
-          <Stack.Screen name="Register">{() => <Text>Registrieren-Seite</Text>}</Stack.Screen>
-          <Stack.Screen name="Hearts">{() => <Text>Hearts-Seite</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderScreen(widget, { route, state: store.getState() });
 }
 
 describe('HeartsIndicator', () => {
@@ -65,7 +48,7 @@ describe('HeartsIndicator', () => {
     store.dispatch(initUserSession.fulfilled(emptySession, 'test'));
     renderWidget(store, HeartsIndicator);
     fireEvent.press(screen.getByRole('button', { name: 'Anmelden' }));
-    expect(screen.getByText('Login-Seite')).toBeTruthy();
+    expect(screen.getByText('Login')).toBeTruthy();
   });
 
   it.each([
@@ -133,7 +116,7 @@ describe('AchievementsList', () => {
       'Auszeichnung 4, noch nicht erreicht',
     ]);
     fireEvent.press(screen.getByRole('link', { name: 'Alle' }));
-    expect(screen.getByText('Hearts-Seite')).toBeTruthy();
+    expect(screen.getByText('Hearts')).toBeTruthy();
   });
 
   it('shows a visitor every card locked, the Weiß requirement in the dialog, and "Alle" to "Register"', async () => {
@@ -151,7 +134,7 @@ describe('AchievementsList', () => {
     expect(screen.queryByText('Weiß 1 braucht')).toBeNull();
 
     fireEvent.press(screen.getByRole('link', { name: 'Alle' }));
-    expect(screen.getByText('Registrieren-Seite')).toBeTruthy();
+    expect(screen.getByText('Register')).toBeTruthy();
   });
 
   it('draws a locked card faded and a reached one in full', async () => {
@@ -178,8 +161,7 @@ describe('AchievementsList', () => {
   it('loads again when the customer id changes', async () => {
     fakeHttp.always('GET', '/achievements', { body: six });
     fakeHttp.always('GET', '/customers/7/achievements', { body: [] });
-    const store = makeStore();
-    renderWidget(store, AchievementsList);
+    const { store } = renderWidget(makeStore(), AchievementsList);
     await act(async () => undefined);
     await act(async () => {
       store.dispatch(initUserSession.fulfilled(member, 'test'));

@@ -9,12 +9,12 @@ import { Provider } from 'react-redux';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeTelemetry } from '../../../test/fakeTelemetry';
 import { fakeUserPool } from '../../../test/fakeUserPool';
+import { aCoupon, aMember, aMemberIds } from '../../../test/fixtures';
 import type { Coupon, Tier } from '../../services/api/records';
 import { brightness } from '../../services/brightness/brightness';
 import { fetchCoupons } from '../../state/couponsSlice';
 import { getHearts } from '../../state/heartsSlice';
 import { showHeartsModal, showHeartsModalAnimation } from '../../state/notificationsSlice';
-import type { Session } from '../../state/session';
 import { initUserSession, logout } from '../../state/sessionOperations';
 import { makeStore, type AppStore } from '../../state/store';
 import { useQRCodeModal } from './useQRCodeModal';
@@ -22,25 +22,12 @@ import { useQRCodeModal } from './useQRCodeModal';
 // Jest has no native animation thread to report the fade's steps back; the JavaScript driver does.
 jest.mock('../../ui/animation/nativeDriver', () => ({ useNativeDriver: false }));
 
-const member = (id: number, qrCode: string): Session => ({
-  access: true,
-  ids: { id, number: `27014480${id}`, qrCode, initialised: true },
-  profile: null,
-  groups: ['loyalty'],
-});
+const member = (id: number, qrCode: string) => aMember({ ids: aMemberIds({ id, number: `27014480${id}`, qrCode }) });
 const lena = member(100231, 'TRABIO-LENA');
 const jonas = member(100232, 'TRABIO-JONAS');
 
-const coupon = (id: number, code: string, isActivated: boolean): Coupon => ({
-  id,
-  title: `Coupon ${id}`,
-  code,
-  pictureUrl: '',
-  mainPictureUrl: '',
-  description: '',
-  validTo: '2027-12-31',
-  isActivated,
-});
+const coupon = (id: number, code: string, isActivated: boolean) =>
+  aCoupon({ id, title: `Coupon ${id}`, code, isActivated });
 
 const tiers: Tier[] = [
   { id: 3, names: { en: 'Soulmate' }, points: 2000, pictureUrl: '' },

@@ -3,17 +3,24 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeartsNavigator } from '../../hearts/HeartsNavigator';
 import { OffersScreenNavigator } from '../../offers/OffersScreenNavigator';
 import { ProfileScreenNavigator } from '../../profile/ProfileScreenNavigator';
-import { CartScreen } from '../../shop/CartScreen';
 import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator';
-import { LegalVerificationNavigator } from '../../signin/LegalVerificationNavigator';
-import { FinishProfileScreenNavigator } from '../../signin/onboarding/FinishProfileScreenNavigator';
 import { selectHasConsent, selectIsInitialised } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { PrivateTabsParamList } from '../../ui/navigation/routes';
 import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
 
 const Tabs = createBottomTabNavigator<PrivateTabsParamList>();
+
+// Loaded when first shown: a member sees the consent and onboarding stacks at most once.
+const LegalVerificationNavigator = lazyScreen(() =>
+  import('../../signin/LegalVerificationNavigator').then((m) => m.LegalVerificationNavigator),
+);
+const FinishProfileScreenNavigator = lazyScreen(() =>
+  import('../../signin/onboarding/FinishProfileScreenNavigator').then((m) => m.FinishProfileScreenNavigator),
+);
+const CartScreen = lazyScreen(() => import('../../shop/CartScreen').then((m) => m.CartScreen));
 
 function PrivateTabs() {
   const cartCount = useAppSelector((state) => state.cart.totalItemCount);

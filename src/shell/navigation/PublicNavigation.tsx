@@ -2,14 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
-import { AgbScreen } from '../../signin/shared/AgbScreen';
-import { EmailVerificationScreen } from '../../signin/EmailVerificationScreen';
-import { LoginScreen } from '../../signin/LoginScreen';
-import { PrivacyScreen } from '../../signin/shared/PrivacyScreen';
-import { SignUpScreen } from '../../signin/SignUpScreen';
 import type { PublicStackParamList } from '../../ui/navigation/routes';
 import { brandHeaderOptions, stackDefaultOptions } from '../../ui/navigation/stackOptions';
 import { PublicTabs } from './PublicTabs';
+import { AgbRoute, ConfirmEmailRoute, LoginRoute, PrivacyRoute, SignUpRoute } from './signInRoutes';
 
 const Stack = createStackNavigator<PublicStackParamList>();
 
@@ -17,12 +13,12 @@ export function PublicNavigation() {
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
       <Stack.Navigator initialRouteName="Public" screenOptions={{ ...stackDefaultOptions, headerShown: false }}>
-        <Stack.Screen name="Register" component={SignUpScreen} />
+        <Stack.Screen name="Register" component={SignUpRoute} />
         <Stack.Screen name="Public" component={PublicTabs} />
-        <Stack.Screen name="ConfirmEmail" component={EmailVerificationScreen} />
-        <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="AGB" component={AgbScreen} options={brandHeaderOptions} />
-        <Stack.Screen name="Datenschutzbestimmungen" component={PrivacyScreen} options={brandHeaderOptions} />
+        <Stack.Screen name="ConfirmEmail" component={ConfirmEmailRoute} />
+        <Stack.Screen name="Login" component={LoginRoute} />
+        <Stack.Screen name="AGB" component={AgbRoute} options={brandHeaderOptions} />
+        <Stack.Screen name="Datenschutzbestimmungen" component={PrivacyRoute} options={brandHeaderOptions} />
       </Stack.Navigator>
     </KeyboardAvoidingView>
   );

@@ -3,8 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { OffersScreenNavigator } from '../../offers/OffersScreenNavigator';
 import { ProfileScreenNavigator } from '../../profile/ProfileScreenNavigator';
 import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator';
-import { SignUpScreen } from '../../signin/SignUpScreen';
 import type { PublicTabsParamList } from '../../ui/navigation/routes';
+import { SignUpRoute } from './signInRoutes';
 import { categoriesTab, heartsTab, offersTab, profileTab, shopTab, tabNavigatorProps } from './tabOptions';
 
 const Tabs = createBottomTabNavigator<PublicTabsParamList>();
@@ -16,8 +16,8 @@ export function PublicTabs() {
     <Tabs.Navigator {...tabNavigatorProps}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
-      <Tabs.Screen name="Shop" component={SignUpScreen} options={{ ...shopTab, lazy: true }} />
-      <Tabs.Screen name="Hearts" component={SignUpScreen} options={{ ...heartsTab, lazy: true }} />
+      <Tabs.Screen name="Shop" component={SignUpRoute} options={{ ...shopTab, lazy: true }} />
+      <Tabs.Screen name="Hearts" component={SignUpRoute} options={{ ...heartsTab, lazy: true }} />
       <Tabs.Screen name="Profile" component={ProfileScreenNavigator} options={profileTab} />
     </Tabs.Navigator>
   );

@@ -1,13 +1,9 @@
-import { failureName } from '../../state/failures';
+import { debugLog } from '../../services/debug/debugLog';
 import { places } from '../../services/places/places';
 import type { AddressComponent, PlacePrediction, PredictionRequest } from '../../services/places/placesService';
+import { failureName } from '../../state/failures';
 
 const language = 'de';
-
-// Only the failure's name: the request's address holds the places key.
-function debugLog(what: string, failure: unknown): void {
-  if (__DEV__) console.warn(what, failureName(failure));
-}
 
 // Addresses only, in the country chosen in the form.
 function predictionRequest(key: string, input: string, countryCode: string): PredictionRequest {
@@ -24,7 +20,8 @@ export async function findAddressPredictions(
   try {
     return await places.getPredictions(predictionRequest(key, input, countryCode));
   } catch (failure) {
-    debugLog('Places search failed', failure);
+    // Only the failure's name: the request's address holds the places key.
+    debugLog('Places search failed', failureName(failure));
     return [];
   }
 }
@@ -34,7 +31,7 @@ export async function findAddressComponents(key: string, placeId: string): Promi
   try {
     return await places.getAddressComponents({ key, placeId, language });
   } catch (failure) {
-    debugLog('Place details failed', failure);
+    debugLog('Place details failed', failureName(failure));
     return null;
   }
 }

@@ -1,0 +1,146 @@
+// `npm run bench:start`: builds the web app, starts the stand-ins and measures a returning visitor's
+// start in headless Chromium at 1× and 4× CPU throttling, over fresh browser contexts. A benchmark,
+// not a test: it prints median, minimum and maximum of each figure and checks nothing.
+import { launch } from '../e2e/browser.mjs';
+import { startAll } from '../dev/start.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const rates = [1, 4];
+const loadingScreenMs = 800;
+
+// Marks the first moment each start-up stage is in the page, and the frame that follows it.
+const probe = () => {
+  const seen = {};
+  window.__bench = seen;
+  const mark = (name) => {
+    if (name in seen) return;
+    seen[name] = performance.now();
+    performance.mark(`bench:${name}`);
+  };
+  const stages = [
+    ['splash', '#static-splash, [data-testid="splash-screen"]'],
+    ['appSplash', '[data-testid="splash-screen"]'],
+    ['loading', '[data-testid="loading-screen"]'],
+    ['tabs', '[aria-label="Angebote"]'],
+  ];
+  const look = () => {
+    for (const [name, selector] of stages) {
+      if (!(`${name}Dom` in seen) && document.querySelector(selector)) {
+        mark(`${name}Dom`);
+        requestAnimationFrame(() => mark(`${name}Frame`));
+      }
+    }
+    if (stages.every(([name]) => `${name}Dom` in seen)) observer.disconnect();
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', look);
+};
+
+// Scripting that runs as its own piece of main-thread work (nested calls are inside these).
+const scriptEvents = new Set([
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'v8.compile',
+  'v8.compileModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'EventDispatch',
+]);
+const taskEvents = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+function traceFigures(trace, firstFrameMark) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents;
+  const mark = events.find((event) => event.name === firstFrameMark);
+  if (!mark) return { scriptMs: NaN, longestTaskMs: NaN };
+  const main = events.find(
+    (event) =>
+      event.ph === 'M' &&
+      event.name === 'thread_name' &&
+      event.pid === mark.pid &&
+      event.args?.name === 'CrRendererMain',
+  );
+  const onMain = events.filter((event) => event.pid === mark.pid && event.tid === main?.tid && event.ph === 'X');
+  let scriptUs = 0;
+  let coveredUntil = -Infinity;
+  for (const event of onMain.filter((e) => scriptEvents.has(e.name)).sort((a, b) => a.ts - b.ts)) {
+    if (event.ts >= mark.ts) break;
+    if (event.ts < coveredUntil) continue;
+    scriptUs += event.dur ?? 0;
+    coveredUntil = event.ts + (event.dur ?? 0);
+  }
+  const longestUs = Math.max(0, ...onMain.filter((e) => taskEvents.has(e.name)).map((e) => e.dur ?? 0));
+  return { scriptMs: scriptUs / 1000, longestTaskMs: longestUs / 1000 };
+}
+
+async function measure(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  // A returning visitor: the tutorial was seen at an earlier start.
+  await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8'],
+  });
+  await page.goto(process.env.APP_URL);
+  await page.locator('[aria-label="Angebote"]').first().waitFor({ timeout: 60000 });
+  await page.waitForFunction(() => 'tabsFrame' in window.__bench);
+  await page.waitForTimeout(1000);
+  const trace = await browser.stopTracing();
+  const seen = await page.evaluate(() => window.__bench);
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfterGc = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  const { scriptMs, longestTaskMs } = traceFigures(trace, 'bench:appSplashFrame');
+  return {
+    'first contentful paint': fcp,
+    'splash shown': seen.splashFrame,
+    'app splash shown': seen.appSplashFrame,
+    'script before first app frame': scriptMs,
+    'longest task': longestTaskMs,
+    'loading end -> first tab frame': seen.tabsFrame - (seen.loadingDom + loadingScreenMs),
+    'JS heap after start (MB)': heap.usedSize / 1e6,
+    'JS heap after a collection (MB)': heapAfterGc.usedSize / 1e6,
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const running = await startAll({ quiet: true });
+process.env.APP_URL = running.appUrl;
+const browser = await launch();
+const results = Object.fromEntries(rates.map((rate) => [rate, []]));
+try {
+  for (let run = 0; run < runs; run += 1) {
+    for (const rate of rates) results[rate].push(await measure(browser, rate));
+  }
+} finally {
+  await browser.close();
+  await running.stop();
+}
+
+for (const rate of rates) {
+  console.log(`\n${rate}× CPU (${runs} fresh contexts; ms unless told)`);
+  const names = Object.keys(results[rate][0]);
+  const width = Math.max(...names.map((name) => name.length));
+  console.log(`${''.padEnd(width)}   median      min      max`);
+  for (const name of names) {
+    const values = results[rate].map((result) => result[name]);
+    const cells = [median(values), Math.min(...values), Math.max(...values)].map((value) =>
+      value.toFixed(1).padStart(8),
+    );
+    console.log(`${name.padEnd(width)} ${cells.join(' ')}`);
+  }
+}

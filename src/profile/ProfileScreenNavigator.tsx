@@ -13,18 +13,23 @@ import {
   noHeaderOptions,
   stackDefaultOptions,
 } from '../ui/navigation/stackOptions';
-import { CancellationScreen } from './CancellationScreen';
-import { ChangeNotificationsScreen } from './ChangeNotificationsScreen';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ChangeProfileDataScreen } from './ChangeProfileDataScreen';
-import { DeleteAccountScreen } from './DeleteAccountScreen';
-import { LogoutScreen } from './LogoutScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { ProfileWebviewScreen } from './ProfileWebviewScreen';
 import { useProfileRefresh } from './useProfileRefresh';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
+// Only the profile home shows at once; the screens above it load when first opened.
+const DeleteAccountScreen = lazyScreen(() => import('./DeleteAccountScreen').then((m) => m.DeleteAccountScreen));
+const LogoutScreen = lazyScreen(() => import('./LogoutScreen').then((m) => m.LogoutScreen));
+const ChangeNotificationsScreen = lazyScreen(() =>
+  import('./ChangeNotificationsScreen').then((m) => m.ChangeNotificationsScreen),
+);
+const ChangePasswordScreen = lazyScreen(() => import('./ChangePasswordScreen').then((m) => m.ChangePasswordScreen));
+const ChangeProfileDataScreen = lazyScreen(() =>
+  import('./ChangeProfileDataScreen').then((m) => m.ChangeProfileDataScreen),
+);
+const CancellationScreen = lazyScreen(() => import('./CancellationScreen').then((m) => m.CancellationScreen));
+const ProfileWebviewScreen = lazyScreen(() => import('./ProfileWebviewScreen').then((m) => m.ProfileWebviewScreen));
 const AgbScreen = lazyScreen(() => import('../signin/shared/AgbScreen').then((m) => m.AgbScreen));
 const PrivacyScreen = lazyScreen(() => import('../signin/shared/PrivacyScreen').then((m) => m.PrivacyScreen));
 const ImpressumScreen = lazyScreen(() => import('../signin/shared/ImpressumScreen').then((m) => m.ImpressumScreen));

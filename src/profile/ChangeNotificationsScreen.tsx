@@ -9,10 +9,8 @@ import { useAppSelector } from '../state/hooks';
 import { selectCustomerId } from '../state/authSlice';
 import { sessionCheck } from '../state/sessionEpoch';
 import { useRemote } from '../state/useRemote';
-import { ErrorToast } from '../ui/toast/ErrorToast';
-import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
-import { SuccessToast } from '../ui/toast/SuccessToast';
 import { settingOf, shownValue, unreadSwitch, writeSwitch, type SwitchField, type SwitchState } from './settingSwitch';
+import { showOutcomeToast } from './showOutcomeToast';
 
 const toastId = 'change-notifications-toast';
 
@@ -78,20 +76,10 @@ export function ChangeNotificationsScreen() {
     if (!sameSession()) return;
     if (outcome.kind === 'saved') {
       update(field, { confirmed: outcome.value, pending: null });
-      showToastIfNotActive({
-        id: toastId,
-        placement: 'bottom',
-        description: 'Success',
-        body: <SuccessToast info={savedTexts[field]} />,
-      });
+      showOutcomeToast(toastId, 'bottom', true, savedTexts[field]);
     } else {
       update(field, { pending: null });
-      showToastIfNotActive({
-        id: toastId,
-        placement: 'bottom',
-        description: 'Error',
-        body: <ErrorToast info={t('userProfile.changeError')} />,
-      });
+      showOutcomeToast(toastId, 'bottom', false, t('userProfile.changeError'));
     }
   };
 

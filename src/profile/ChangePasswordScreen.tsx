@@ -7,10 +7,8 @@ import { passwordValidationSchema } from '../signin/shared/validation/validation
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
-import { ErrorToast } from '../ui/toast/ErrorToast';
-import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
-import { SuccessToast } from '../ui/toast/SuccessToast';
 import { submitPasswordChange, type PasswordChangeOutcome, type PasswordValues } from './submitPasswordChange';
+import { showOutcomeToast } from './showOutcomeToast';
 
 const schema = yup.object({
   oldPassword: yup.string().required(t('validation.oldPassRequired')),
@@ -29,12 +27,7 @@ async function onSubmit(values: PasswordValues) {
   const outcome = await submitPasswordChange(values);
   if (outcome === 'noUser') return;
   const { success, text } = outcomeToasts[outcome];
-  showToastIfNotActive({
-    id: 'changePasswordToast',
-    placement: 'top',
-    description: success ? 'Success' : 'Error',
-    body: success ? <SuccessToast info={text} /> : <ErrorToast info={text} />,
-  });
+  showOutcomeToast('changePasswordToast', 'top', success, text);
 }
 
 // The old and the new password; the form keeps both after a change.

@@ -10,9 +10,8 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { CheckBox } from '../ui/form/CheckBox';
 import { InfoIcon } from '../ui/glyphs/InfoIcon';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
-import { ErrorToast } from '../ui/toast/ErrorToast';
-import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
 import { confirmDeleteAccount } from './confirmDeleteAccount';
+import { showOutcomeToast } from './showOutcomeToast';
 
 // Asks for a tick before the account is deleted for good.
 export function DeleteAccountScreen() {
@@ -32,12 +31,7 @@ export function DeleteAccountScreen() {
     running.current = false;
     setBusy(false);
     if (outcome === 'failed') {
-      showToastIfNotActive({
-        id: 'delete-account-toast',
-        placement: 'top',
-        description: 'Error',
-        body: <ErrorToast info={t('msg.error')} />,
-      });
+      showOutcomeToast('delete-account-toast', 'top', false, t('msg.error'));
     }
   };
 

@@ -8,9 +8,7 @@ import { useAppDispatch } from '../state/hooks';
 import { logout } from '../state/sessionOperations';
 import type { AppDispatch } from '../state/store';
 import { WebView } from '../ui/webshop/WebView';
-import { ErrorToast } from '../ui/toast/ErrorToast';
-import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
-import { SuccessToast } from '../ui/toast/SuccessToast';
+import { showOutcomeToast } from './showOutcomeToast';
 
 // The logout page is the maker's plain page: no query and no credentials go with it.
 const logoutPage = `${config.webPagesUrl}/trabio.app/de/abmeldung`;
@@ -20,12 +18,7 @@ const logoutPage = `${config.webPagesUrl}/trabio.app/de/abmeldung`;
 export async function handleLogout(dispatch: AppDispatch): Promise<void> {
   const result = await dispatch(logout());
   const done = logout.fulfilled.match(result);
-  showToastIfNotActive({
-    id: 'logout-toast',
-    placement: 'top',
-    description: done ? 'Success' : 'Error',
-    body: done ? <SuccessToast info={t('userProfile.loggedOutMsg')} /> : <ErrorToast info={t('msg.error')} />,
-  });
+  showOutcomeToast('logout-toast', 'top', done, done ? t('userProfile.loggedOutMsg') : t('msg.error'));
 }
 
 export function LogoutScreen() {

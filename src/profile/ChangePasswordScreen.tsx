@@ -41,8 +41,17 @@ export function ChangePasswordScreen() {
     >
       <View style={tw`mt-6 flex-1 rounded-t-[40px] bg-weiss p-6`}>
         <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-          <AppFormField name="oldPassword" label={t('userProfile.oldPassField')} textContentType="password" noGreen />
-          <AppFormField name="newPassword" label={t('userProfile.newPassField')} textContentType="password" />
+          <AppFormField<PasswordValues>
+            name="oldPassword"
+            label={t('userProfile.oldPassField')}
+            textContentType="password"
+            noGreen
+          />
+          <AppFormField<PasswordValues>
+            name="newPassword"
+            label={t('userProfile.newPassField')}
+            textContentType="password"
+          />
           <View style={tw`mt-4`}>
             <AppFormSubmitButton title={t('userProfile.changePass')} />
           </View>

@@ -73,23 +73,27 @@ export function ChangeProfileDataScreen() {
     >
       <View style={tw`mt-6 rounded-t-[40px] bg-weiss p-6`}>
         <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-          <FormRadioGroup name="anrede" label={t('authFields.salutation')} choices={salutationChoices} />
+          <FormRadioGroup<ProfileDataValues>
+            name="anrede"
+            label={t('authFields.salutation')}
+            choices={salutationChoices}
+          />
           <View style={tw`mt-4 opacity-40`}>
-            <AppFormField name="email" label={t('authFields.email')} editable={false} readOnly />
+            <AppFormField<ProfileDataValues> name="email" label={t('authFields.email')} editable={false} readOnly />
           </View>
-          <AppFormField
+          <AppFormField<ProfileDataValues>
             name="firstName"
             label={t('authFields.firstName')}
             onSubmitEditing={() => lastNameRef.current?.focus()}
           />
-          <AppFormField
+          <AppFormField<ProfileDataValues>
             name="lastName"
             label={t('authFields.lastName')}
             refInner={lastNameRef}
             onFocus={() => handleFieldFocus(lastNameRef)}
             onSubmitEditing={() => birthdayRef.current?.focus()}
           />
-          <AppFormDate
+          <AppFormDate<ProfileDataValues>
             name="birthday"
             label={t('authFields.birthday')}
             info={t('userProfile.birthdayDataInfo')}
@@ -104,7 +108,7 @@ export function ChangeProfileDataScreen() {
             numberFlex={0.8}
             firstError="city"
           />
-          <CountryDropdown
+          <CountryDropdown<ProfileDataValues>
             name="countryCode"
             label={t('authFields.address.country')}
             data={countries}
@@ -112,7 +116,7 @@ export function ChangeProfileDataScreen() {
             scrollViewRef={scrollView}
           />
           <View style={tw`h-3`} />
-          <CountryDropdown
+          <CountryDropdown<ProfileDataValues>
             name="shoppingCountry"
             label={t('authFields.shoppingCountry')}
             data={shoppingCountries}
@@ -120,7 +124,7 @@ export function ChangeProfileDataScreen() {
             scrollViewRef={scrollView}
           />
           <View style={tw`h-3`} />
-          <AppFormField
+          <AppFormField<ProfileDataValues>
             name="phone"
             label={t('authFields.phoneNr')}
             optional

@@ -103,7 +103,7 @@ export function FinishProfileScreen() {
             <Text style={tw`mt-2 mb-6 text-base text-schwartz`}>
               {t('profileOnboarding.dataCollectionInfo', { firstName: profile?.firstName })}
             </Text>
-            <AppFormDate
+            <AppFormDate<FinishProfileValues>
               name="birthday"
               label={t('authFields.birthday')}
               optional
@@ -114,9 +114,9 @@ export function FinishProfileScreen() {
               onSubmitEditing={() => friendshipCodeRef.current?.focus()}
             />
             <View style={tw`mt-4`}>
-              <AppFormCheckBox name="newsLetter" info={t('authFields.newsLetter')} />
+              <AppFormCheckBox<FinishProfileValues> name="newsLetter" info={t('authFields.newsLetter')} />
             </View>
-            <AppFormField
+            <AppFormField<FinishProfileValues>
               name="friendshipCode"
               label={t('authFields.friendshipCode')}
               optional
@@ -126,7 +126,11 @@ export function FinishProfileScreen() {
               onSubmitEditing={() => Keyboard.dismiss()}
             />
             <View style={tw`mb-4`}>
-              <CountryDropdown name="countryCode" label={t('authFields.address.country')} data={countries} />
+              <CountryDropdown<FinishProfileValues>
+                name="countryCode"
+                label={t('authFields.address.country')}
+                data={countries}
+              />
             </View>
             {showAutocomplete ? (
               <AddressAutocomplete label={t('authFields.address.label')} setShowAutocomplete={setShowAutocomplete} />
@@ -170,7 +174,7 @@ function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
         numberFlex={0.3}
         firstError="postalCode"
       />
-      <AppFormField
+      <AppFormField<FinishProfileValues>
         name="phone"
         label={t('authFields.phoneNr')}
         optional

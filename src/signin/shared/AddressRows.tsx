@@ -8,6 +8,9 @@ import { AppFormField } from '../../ui/form/AppFormField';
 
 type FieldRef = RefObject<TextInput | null>;
 
+// The fields these rows fill; a form that holds them holds more.
+type AddressValues = { streetName?: string; streetNumber?: string; postalCode?: string; city?: string };
+
 type Props = {
   refs: { streetRef: FieldRef; numberRef: FieldRef; postalCodeRef: FieldRef; cityRef: FieldRef };
   onFieldFocus: (field: FieldRef) => void;
@@ -26,7 +29,7 @@ export function AddressRows({ refs, onFieldFocus, afterCity, numberFlex, firstEr
     <View>
       <View style={tw`flex-row`}>
         <View style={{ flex: 1 }}>
-          <AppFormField
+          <AppFormField<AddressValues>
             name="streetName"
             label={t('authFields.address.str')}
             noErrorText
@@ -36,7 +39,7 @@ export function AddressRows({ refs, onFieldFocus, afterCity, numberFlex, firstEr
           />
         </View>
         <View style={[tw`ml-3`, { flex: numberFlex }]}>
-          <AppFormField
+          <AppFormField<AddressValues>
             name="streetNumber"
             label={t('authFields.address.nr')}
             noErrorText
@@ -49,7 +52,7 @@ export function AddressRows({ refs, onFieldFocus, afterCity, numberFlex, firstEr
       <FormMultiFieldError name1="streetName" name2="streetNumber" />
       <View style={tw`flex-row`}>
         <View style={{ flex: 0.6 }}>
-          <AppFormField
+          <AppFormField<AddressValues>
             name="postalCode"
             label={t('authFields.address.postalCode')}
             noErrorText
@@ -59,7 +62,7 @@ export function AddressRows({ refs, onFieldFocus, afterCity, numberFlex, firstEr
           />
         </View>
         <View style={[tw`ml-3`, { flex: 1 }]}>
-          <AppFormField
+          <AppFormField<AddressValues>
             name="city"
             label={t('authFields.address.city')}
             noErrorText

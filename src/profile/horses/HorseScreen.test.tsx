@@ -1,3 +1,5 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionStatus } from 'expo-image-picker';
 import { Text } from 'react-native';
@@ -6,6 +8,7 @@ import { aHorse, aMember } from '../../../test/fixtures';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/renderScreen';
 import type { HorseRecord } from '../../services/api/records';
+import type { ProfileStackParamList } from '../../ui/navigation/routes';
 import { HorseScreen } from './HorseScreen';
 
 const mockPictures = {
@@ -35,12 +38,19 @@ function answerCatalogues() {
     .always('GET', '/horses/diseases', { body: { ASTHMA: 'Asthma' } });
 }
 
+// The stack of the test takes screens without props; this one reads them as the Profile stack gives them.
+function HorseRoute() {
+  const route = useRoute<RouteProp<ProfileStackParamList, 'Horse'>>();
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList, 'Horse'>>();
+  return <HorseScreen route={route} navigation={navigation} />;
+}
+
 function Start() {
   return <Text>Start</Text>;
 }
 
 async function openHorse(horse: HorseRecord = stella) {
-  const rendered = renderScreen(Start, { session: member, route: { name: 'Start', screens: { Horse: HorseScreen } } });
+  const rendered = renderScreen(Start, { session: member, route: { name: 'Start', screens: { Horse: HorseRoute } } });
   act(() => rendered.navigation.navigate('Horse', horse));
   await settle();
   return rendered;

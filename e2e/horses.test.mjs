@@ -66,3 +66,22 @@ test('the member adds a horse, fills in its profile, saves it and deletes it', a
   await waitFor(async () => (await apiRequests({ method: 'DELETE' })).length === 1);
   await waitFor(async () => (await button(page, 'Blitz').count()) === 0);
 });
+
+test('the member gives Luna a picture from a file; the list shows the uploaded picture', async () => {
+  const { page } = await openProfile();
+  await button(page, 'Luna').click();
+  await visible(page, 'Profil von Luna');
+  await button(page, 'Foto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Aus Galerie auswählen').click();
+  await (await chooser).setFiles(new URL('../assets/png/defaultHorse.png', import.meta.url).pathname);
+  await waitFor(async () => (await button(page, 'Aus Galerie auswählen').count()) === 0);
+  await button(page, 'Speichern').click();
+  await visible(page, 'Meine Tiere');
+  const [upload] = await apiRequests({ method: 'POST', path: '/horses/7001/picture' });
+  assert.ok(upload);
+  const [put] = await apiRequests({ method: 'PUT', path: '/horses/7001' });
+  assert.match(put.body.pictureUrl, /^http/);
+  await waitFor(async () => (await page.locator(`img[src="${put.body.pictureUrl}"]`).count()) > 0);
+  await screenshot(page, 'horses-list-picture');
+});

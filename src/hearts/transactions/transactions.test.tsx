@@ -152,6 +152,18 @@ describe('offline', () => {
     expect(await screen.findByText('Etwas ist schief gelaufen.')).toBeTruthy();
   });
 
+  it('the block drops its error once the focus refresh fills the list', async () => {
+    fakeHttp
+      .answer('GET', path, { noAnswer: 'network' })
+      .answer('GET', path, { body: history(2) })
+      .always('GET', '/customers/7/membership', { body: { points: 10, tierId: 1, referralToken: '' } })
+      .always('GET', '/tiers', { body: [] });
+    renderScreen(TransactionsList, { session: member, route: { name: 'HeartsScreen' } });
+    await screen.findByText(rowOf(1));
+    expect(screen.queryByText('Etwas ist schief gelaufen.')).toBeNull();
+    expect(pagesAsked()).toEqual(['1/4', '1/4']);
+  });
+
   it('keeps a fresh first page when its copy cannot be written', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fakeHttp.answer('GET', path, { body: history(3) });

@@ -57,12 +57,13 @@ test('a visitor finds breeches, pages to the end, sorts, narrows and resets', as
   await assertAccessible(page, 'search results');
 
   // Scrolling to the end asks for pages 2 and 3 and no more.
-  for (let round = 0; round < 12; round += 1) {
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(250);
+  await page.mouse.move(195, 500);
+  for (let round = 0; round < 16; round += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
   }
-  await waitFor(async () => (await searchBodies()).length === 3);
+  await waitFor(async () => (await searchBodies()).length >= 3);
+  await page.waitForTimeout(500);
   assert.deepEqual(
     (await searchBodies()).map((body) => body.pageNumber),
     [1, 2, 3],

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import type { SearchHit, SortOption } from '../../services/api/records';
@@ -20,12 +20,19 @@ import { openProduct, useSearchNavigation } from './searchNavigation';
 const keyOf = (hit: SearchHit) => String(hit.masterProductNumber);
 
 // The hits two by two under their count and the sort menu, paged as the end comes near.
-export function SearchResultComponent() {
+// `paused` holds the end trigger while the filter sheet covers the list: edits there send nothing.
+export function SearchResultComponent({ paused = false }: { paused?: boolean }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useSearchNavigation();
   const state = useAppSelector(selectSearchResultState);
-  const { result, loading, loadingMoreResults } = state;
+  const { result, loading, loadingMoreResults, generation } = state;
+  const list = useRef<FlatList<SearchHit>>(null);
+
+  // A new first page starts at the top, so its end does not ask for a next page at once.
+  useEffect(() => {
+    if (!loading) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [generation, loading]);
 
   const onPress = useCallback((deeplink: string) => openProduct(navigation, deeplink), [navigation]);
   const renderItem: ListRenderItem<SearchHit> = useCallback(
@@ -35,10 +42,11 @@ export function SearchResultComponent() {
 
   // Read from the store at the moment of the trigger, so two triggers never ask for one page twice.
   const loadMoreResults = useCallback(() => {
+    if (paused) return;
     const step = endOfListStep(store.getState().searchResult);
     if (step === 'nextPage') void dispatch(fetchMoreResults());
     else if (step === 'firstPage') void dispatch(fetchResults());
-  }, [dispatch, store]);
+  }, [dispatch, paused, store]);
 
   const handleSortOptionSelect = (option: SortOption) => {
     dispatch(updateSortOption(option));
@@ -60,6 +68,7 @@ export function SearchResultComponent() {
         <SortMenu options={result.sortOptions} onSelect={handleSortOptionSelect} />
       </View>
       <FlatList
+        ref={list}
         data={result.productHits.content}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -17,7 +17,7 @@ export function SearchResultsScreen() {
   const { query } = useRoute<RouteProp<CategoriesStackParamList, 'SearchResultsScreen'>>().params;
   const navigation = useSearchNavigation();
   const dispatch = useAppDispatch();
-  const { FilterButton } = useFilterModal();
+  const { FilterButton, filtersOpen } = useFilterModal();
 
   // However the screen leaves its stack, the next search starts without this one's filters.
   useEffect(
@@ -52,7 +52,7 @@ export function SearchResultsScreen() {
         <FilterButton />
       </View>
       <View style={tw`flex-1 overflow-hidden rounded-t-3xl bg-weiss pt-2`}>
-        <SearchResultComponent />
+        <SearchResultComponent paused={filtersOpen} />
       </View>
     </View>
   );

@@ -98,7 +98,7 @@ function FilterButtonView({ open, onOpen, ...sheet }: SheetProps) {
 }
 
 // The filter sheet's open state and handlers, for the results screen, with the button it places.
-export function useFilterModal(): { FilterButton: ComponentType } {
+export function useFilterModal(): { FilterButton: ComponentType; filtersOpen: boolean } {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const handleOpenFilters = useCallback(() => setOpen(true), []);
@@ -120,5 +120,5 @@ export function useFilterModal(): { FilterButton: ComponentType } {
     ),
     [open, handleOpenFilters, handleClose, handleResetFilters, handleSearch],
   );
-  return { FilterButton };
+  return { FilterButton, filtersOpen: open };
 }

@@ -70,7 +70,8 @@ export type Transaction = {
   value: number;
   points: number;
   purchased: string;
-  items: TransactionItem[];
+  // Absent on some records.
+  items?: TransactionItem[] | null;
 };
 
 export type UnlockedRank = {

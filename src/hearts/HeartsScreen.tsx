@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { t } from '../services/i18n/translate';
@@ -7,7 +7,7 @@ import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { selectAchievements, selectAchievementsLoading } from '../state/achievementsSlice';
 import { selectCustomerId, selectSession } from '../state/authSlice';
-import { getHearts, selectHeartsData } from '../state/heartsSlice';
+import { getHearts, selectHeartsData, selectHeartsLoading } from '../state/heartsSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { CardListSkeleton } from '../ui/glyphs/CardListSkeleton';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
@@ -21,13 +21,19 @@ import { HeartsTiersProgress } from './tiers/HeartsTiersProgress';
 import { tierProgress } from './tiers/tierProgress';
 
 // While the balance or the tiers are missing, each new focus asks for them again, so that a failed
-// load without a device copy does not leave the spinner for good.
+// load without a device copy does not leave the spinner for good. A load already running is awaited.
 function WaitingForHearts() {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);
+  const loading = useAppSelector(selectHeartsLoading);
+  // Read at focus only: the end of a failed load must not start the next one by itself.
+  const loadingNow = useRef(loading);
+  useEffect(() => {
+    loadingNow.current = loading;
+  });
   useFocusEffect(
     useCallback(() => {
-      if (customerId !== null) void dispatch(getHearts({ id: customerId }));
+      if (customerId !== null && !loadingNow.current) void dispatch(getHearts({ id: customerId }));
     }, [customerId, dispatch]),
   );
   return (

@@ -37,12 +37,9 @@ export function CollectHearts({ size }: { size?: number }) {
       <G transform="translate(86 190) scale(2.5)">
         <Path d={heart} fill="#fff" />
       </G>
-      <Path
-        d="M176 282c-16 0-26-14-26-32s10-34 26-34 26 16 26 34-10 32-26 32zm0-14c8 0 12-8 12-18s-4-20-12-20-12 10-12 20 4 18 12 18z"
-        fill="#DFC480"
-        stroke="#9A8034"
-        strokeWidth={2}
-      />
+      <Path d="M162 226v30a14 14 0 0 0 28 0v-30" stroke="#9A8034" strokeWidth={14} fill="none" strokeLinecap="round" />
+      <Path d="M162 226v30a14 14 0 0 0 28 0v-30" stroke="#DFC480" strokeWidth={9} fill="none" strokeLinecap="round" />
+      <Path d="M162 236h0M162 250h0M190 236h0M190 250h0" stroke="#755E2A" strokeWidth={3} strokeLinecap="round" />
       <Path d="M30 120c6-8 16-8 22 0M190 110c6-8 16-8 22 0" stroke="#6F6F6E" strokeWidth={2} fill="none" />
     </Svg>
   );

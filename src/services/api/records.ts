@@ -144,6 +144,14 @@ export type HorseRecord = {
   pictureUrl: string;
 };
 
+// The PUT body: the record with the edited fields laid over it. The form sends sizes as typed
+// (strings of digits) and leaves out a breed nobody chose.
+export type HorseUpdate = Omit<HorseRecord, 'breed' | 'height' | 'weight'> & {
+  breed?: string | null;
+  height: number | string | null;
+  weight: number | string | null;
+};
+
 // Option key → German label, in the API's order.
 export type HorseCatalogue = Record<string, string>;
 

@@ -8,6 +8,8 @@ const googleServicesFile = env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
 // Given only when present, so that web and JS-only builds work without the files.
 const ifPresent = (file: string) => (existsSync(file) ? file : undefined);
+// The push environment of the iOS entitlement: "development" for builds signed for development.
+const apsEnvironment = env.APS_ENVIRONMENT ?? 'production';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,11 +23,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: env.ANDROID_PACKAGE ?? 'de.trabio.app',
     versionCode: Number(env.APP_BUILD_NUMBER ?? '1'),
     googleServicesFile: ifPresent(googleServicesFile),
+    // Android 13 and later show notifications only to apps that asked for this.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID ?? 'de.trabio.app',
     buildNumber: env.APP_BUILD_NUMBER ?? '1',
     googleServicesFile: ifPresent(googleServiceInfoPlist),
+    // Without both, iOS issues no push token and the device is never registered.
+    entitlements: { 'aps-environment': apsEnvironment },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   web: { bundler: 'metro', output: 'single', lang: 'de' },
   extra: { buildNumber: Number(env.APP_BUILD_NUMBER ?? '1') },
@@ -35,5 +42,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     'expo-secure-store',
     'expo-image',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'TRABIO nutzt diese Erlaubnis, um dir passende Angebote zu zeigen und die App für dich zu verbessern.',
+      },
+    ],
   ],
 });

@@ -35,7 +35,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      // The remote-data hooks take a dependency list like useEffect; it is checked the same way.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useRemote|useRemotePages)$' }],
+    },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],

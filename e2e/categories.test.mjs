@@ -18,8 +18,8 @@ afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())
 const shopFrame = (page) => page.frameLocator('iframe[title="Online Shop"]');
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
 
-async function openCategories(values) {
-  const { context, page } = await pageWithStorage(browser, values);
+async function openCategories(values, options) {
+  const { context, page } = await pageWithStorage(browser, values, options);
   contexts.push(context);
   await page.goto(new URL('/', process.env.APP_URL).href);
   await tab(page, 'Kategorien').waitFor({ timeout: 25000 });
@@ -133,4 +133,23 @@ test('a member browses the tree and opens a link with Tab and Enter alone', asyn
   await tabTo(page, 'TRABIO stores');
   await page.keyboard.press('Enter');
   await shopFrame(page).getByRole('heading', { name: 'TRABIO stores' }).waitFor({ timeout: 15000 });
+});
+
+// 200 % zoom of a 412 px wide window.
+const zoomed = { viewport: { width: 206, height: 422 }, deviceScaleFactor: 2 };
+
+test('at 200 % zoom a long category name wraps between the back arrow and the edge', async () => {
+  const page = await openCategories(visitorStorage, zoomed);
+  await button(page, 'REITSPORT').click();
+  await button(page, 'REITBEKLEIDUNG FÜR GROSSE').click();
+  const title = heading(page, 'Reitbekleidung für Große');
+  await title.waitFor();
+  const back = await button(page, 'Zurück').boundingBox();
+  const box = await title.boundingBox();
+  assert.ok(back.x >= 0 && back.x + back.width <= box.x, JSON.stringify({ back, box }));
+  assert.ok(box.x + box.width <= zoomed.viewport.width, JSON.stringify(box));
+  const show = await button(page, 'Ergebnisse für "Reitbekleidung für Große" anzeigen').boundingBox();
+  assert.ok(show.x >= 0 && show.x + show.width <= zoomed.viewport.width, JSON.stringify(show));
+  assert.ok(show.y > box.y + box.height, JSON.stringify({ show, box }));
+  await screenshot(page, 'categories-zoom');
 });

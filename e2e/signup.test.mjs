@@ -144,9 +144,10 @@ test('an address that already has an account is refused', async () => {
   await context.close();
 });
 
-test('the mail is sent again and the address can be corrected', async () => {
+test('the mail is sent again and the address can be corrected, twice', async () => {
   const email = 'mia.sommer@example.org';
-  const corrected = 'mia.sommer@example.com';
+  const mistyped = 'mia.sommer@example.com';
+  const corrected = 'mia.sommer@example.net';
   const password = 'Stute#2026';
   const { context, page, addresses } = await openSignUp();
   await fillSignUp(page, { email, password });
@@ -159,7 +160,7 @@ test('the mail is sent again and the address can be corrected', async () => {
 
   await link(page, 'Falsche E-Mail eingegeben?').click();
   await visible(page, 'E-Mail ändern');
-  await field(page, 'E-Mail').fill(corrected);
+  await field(page, 'E-Mail').fill(mistyped);
   // Toasts and the dialog fade in and out.
   await page.waitForTimeout(800);
   await screenshot(page, 'signup-change-email');
@@ -170,9 +171,15 @@ test('the mail is sent again and the address can be corrected', async () => {
   await page.waitForTimeout(800);
   await screenshot(page, 'signup-change-email-taken');
   assert.equal(await field(page, 'E-Mail').inputValue(), demoMember.email);
+  await field(page, 'E-Mail').fill(mistyped);
+  await button(page, 'Weiter').last().click();
+  await shown(page.getByText(mistyped)).first().waitFor();
+  // Mistyped again: the second correction finds the sign-up values as well.
+  await link(page, 'Falsche E-Mail eingegeben?').click();
   await field(page, 'E-Mail').fill(corrected);
   await button(page, 'Weiter').last().click();
   await shown(page.getByText(corrected)).first().waitFor();
+  assert.equal(await shown(page.getByText('Etwas ist schief gelaufen.')).count(), 0);
   await link(page, 'E-Mail erneut senden').waitFor();
   // Toasts and the dialog fade in and out.
   await page.waitForTimeout(800);

@@ -1,20 +1,17 @@
 // The Categories stack inside tabs inside an outer stack with "Register", as both shells mount
 // it: a member's tabs hold the cart tab beside it. Use it with the fake web view and user pool.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Category } from '../src/services/api/records';
 import { CartScreen } from '../src/shop/CartScreen';
 import { CategoriesScreenNavigator } from '../src/shop/CategoriesScreenNavigator';
-import { fetchCategories } from '../src/state/categoriesSlice';
-import { initUserSession } from '../src/state/sessionOperations';
-import { makeStore } from '../src/state/store';
 import { fakeUserPool } from './fakeUserPool';
 import { fakeWebView } from './fakeWebView';
+import { aMember } from './fixtures';
+import { renderScreen } from './renderScreen';
 
 export const memberEmail = 'anna@example.de';
 
@@ -37,33 +34,32 @@ export function resetShopTabsEachTest(): void {
   });
 }
 
-export function renderShopTabs({ member, categories = [] }: { member: boolean; categories?: Category[] }) {
-  const store = makeStore();
-  store.dispatch(fetchCategories.fulfilled(categories, 'load'));
-  if (member) {
-    fakeUserPool.signInAs(memberEmail, ['loyalty']);
-    const ids = { id: 12, number: '4711', qrCode: 'QR-4711', initialised: true };
-    store.dispatch(initUserSession.fulfilled({ access: true, ids, profile: null, groups: ['loyalty'] }, 'restore'));
-  }
-  const Outer = createStackNavigator();
-  const Tabs = createBottomTabNavigator();
-  const PublicTabs = () => (
+// The tabs of both shells as far as the Categories stack needs them: the anonymous outer stack's
+// "Register" and, for a member, the cart tab.
+const Outer = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function ShopShell({ member }: { member: boolean }) {
+  const ShellTabs = () => (
     <Tabs.Navigator screenOptions={{ ...noAnimation, lazy: false }}>
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={{ tabBarLabel: 'Kategorien' }} />
       {member ? <Tabs.Screen name="CartScreen" component={CartScreen} options={{ tabBarLabel: 'Warenkorb' }} /> : null}
     </Tabs.Navigator>
   );
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Outer.Navigator initialRouteName="Public" screenOptions={noAnimation}>
-          <Outer.Screen name="Register" component={RegisterStub} />
-          <Outer.Screen name="Public" component={PublicTabs} />
-        </Outer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return (
+    <Outer.Navigator initialRouteName="Public" screenOptions={noAnimation}>
+      <Outer.Screen name="Register" component={RegisterStub} />
+      <Outer.Screen name="Public" component={ShellTabs} />
+    </Outer.Navigator>
   );
+}
+
+export function renderShopTabs({ member, categories = [] }: { member: boolean; categories?: Category[] }) {
+  if (member) fakeUserPool.signInAs(memberEmail, ['loyalty']);
+  const { store, navigation } = renderScreen(<ShopShell member={member} />, {
+    session: member ? aMember() : undefined,
+    state: { categories: { categories, loading: false, error: false } },
+  });
   // The route names from the outer stack down to the screen on show.
   const routePath = () => {
     const names: string[] = [];

@@ -129,10 +129,10 @@ describe('browsing the tree', () => {
           }),
         ),
     ],
-  ])('gives way to the sign-up screen when a visitor opens %s', (_case, open) => {
+  ])('gives way to the sign-up screen when a visitor opens %s', async (_case, open) => {
     const { routePath, navigation } = renderShopTabs({ member: false, categories: tree });
     open(navigation);
-    expect(routePath()).toEqual(['Register']);
+    await waitFor(() => expect(routePath()).toEqual(['Register']));
     expect(screen.getByText('Registrierung')).toBeTruthy();
     expect(fakeWebView.loads).toEqual([]);
   });

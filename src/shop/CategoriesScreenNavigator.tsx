@@ -4,14 +4,19 @@ import { useNotificationLinking } from '../ui/navigation/useNotificationLinking'
 import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
-import { AdditionalLinksWebviewScreen } from './AdditionalLinksWebviewScreen';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { CategoriesScreen } from './CategoriesScreen';
-import { CategoryWebviewScreen } from './CategoryWebviewScreen';
-import { ProductWebviewScreen } from './ProductWebviewScreen';
-import { ShopScreen } from './ShopScreen';
 import { SubcategoryScreen } from './SubcategoryScreen';
 
 const Stack = createStackNavigator<CategoriesStackParamList>();
+
+// The web-shop screens load when first opened: the start page and the tree do not need them.
+const ShopScreen = lazyScreen(() => import('./ShopScreen').then((m) => m.ShopScreen));
+const ProductWebviewScreen = lazyScreen(() => import('./ProductWebviewScreen').then((m) => m.ProductWebviewScreen));
+const CategoryWebviewScreen = lazyScreen(() => import('./CategoryWebviewScreen').then((m) => m.CategoryWebviewScreen));
+const AdditionalLinksWebviewScreen = lazyScreen(() =>
+  import('./AdditionalLinksWebviewScreen').then((m) => m.AdditionalLinksWebviewScreen),
+);
 
 // A swipe back would leave the shop page instead of going back in the page's own history.
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };

@@ -66,8 +66,7 @@ describe('pages handed between the category page, the cart tab and "Shop"', () =
     }
     expect(fakeWebView.stopLoading).toHaveBeenCalledTimes(1);
     expect(routePath().at(-1)).toBe(target);
-    await waitForCredentials();
-    expect(lastLoad()).toEqual({ address, keys: signedIn });
+    await waitFor(() => expect(lastLoad()).toEqual({ address, keys: signedIn }));
   });
 
   it.each([
@@ -98,8 +97,7 @@ describe('pages handed between the category page, the cart tab and "Shop"', () =
     await waitForCredentials();
     fakeWebView.startLoad(`${shop}/produkt/2`);
     expect(categoriesStack()).toEqual(['CategoriesScreen', 'Shop']);
-    await waitForCredentials();
-    expect(lastLoad()).toEqual({ address: `${shop}/produkt/2`, keys: signedIn });
+    await waitFor(() => expect(lastLoad()).toEqual({ address: `${shop}/produkt/2`, keys: signedIn }));
   });
 
   it('lets the cart tab keep every page the category page hands it', async () => {
@@ -151,8 +149,7 @@ describe('start addresses', () => {
   ])('a category page with %s', async (_case, category, address) => {
     const { navigation } = renderShopTabs({ member: true });
     act(() => navigation.navigate('Categories', { screen: 'CategoryWebviewScreen', params: { category } }));
-    await waitForCredentials();
-    expect(lastLoad()).toEqual({ address, keys: signedIn });
+    await waitFor(() => expect(lastLoad()).toEqual({ address, keys: signedIn }));
   });
 
   it.each([

@@ -40,4 +40,13 @@ describe('useSheetOffset', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(value === null || value === 24).toBe(true);
   });
+
+  it('starts at 24 and rises once when the page is made with the panel open', () => {
+    const { result } = renderHook(() => useSheetOffset(true));
+    let value = 24;
+    result.current.addListener((state) => {
+      value = state.value;
+    });
+    expect([after(150, () => value), after(150, () => value)]).toEqual([-6, -36]);
+  });
 });

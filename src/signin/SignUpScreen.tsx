@@ -72,7 +72,7 @@ export function SignUpScreen() {
       />
       <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
         <View style={tw`mb-4`}>
-          <FormRadioGroup name="anrede" label={t('authFields.salutation')} choices={salutations} />
+          <FormRadioGroup<SignUpValues> name="anrede" label={t('authFields.salutation')} choices={salutations} />
         </View>
         <AppFormField<SignUpValues>
           name="firstName"

@@ -5,6 +5,7 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
 import { getIds } from '../services/api/customers';
+import { getCoupons } from '../services/api/programme';
 import { UserPoolError } from '../services/userPool/userPoolError';
 import { setWebLogoutCompleted } from './authSlice';
 import { addItemToCart } from './cartSlice';
@@ -340,5 +341,26 @@ describe('a session the pool refuses while the app runs', () => {
     expect(await AsyncStorage.getItem('@AuthenticatedUser')).toBeNull();
     expect(await AsyncStorage.getItem('@Hearts')).toBeNull();
     expect(fakeUserPool.operations).toContain('signOut');
+  });
+
+  it('leaves a member alone who logged in after the refused request began', async () => {
+    let refuse: (failure: Error) => void = () => undefined;
+    jest
+      .spyOn(fakeUserPool.service, 'getAccessToken')
+      .mockReturnValueOnce(new Promise<string>((_, reject) => (refuse = reject)));
+    fakeHttp.answer('GET', '/coupons', { status: 401 });
+    const early = getCoupons().catch(() => undefined);
+    // The request has asked for its token before the login begins.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerIdsAndProfile();
+    await appStore.dispatch(login(credentials));
+    expect(appStore.getState().auth.session.access).toBe(true);
+
+    refuse(new UserPoolError('UserUnAuthenticatedException', 'No user is signed in.'));
+    await early;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(appStore.getState().auth.session).toEqual(session);
+    expect(fakeUserPool.operations).not.toContain('signOut');
   });
 });

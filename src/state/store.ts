@@ -8,7 +8,7 @@ import {
 
 import { onSessionRefused } from '../services/api/clients';
 import { achievementsReducer, type AchievementsState } from './achievementsSlice';
-import { authReducer, type AuthState } from './authSlice';
+import { authReducer, selectIsMember, type AuthState } from './authSlice';
 import { cartCountMiddleware } from './cartCountMiddleware';
 import { cartReducer, type CartState } from './cartSlice';
 import { categoriesReducer, type CategoriesState } from './categoriesSlice';
@@ -20,6 +20,7 @@ import { notificationsReducer, type NotificationsState } from './notificationsSl
 import { offersReducer, type OffersState } from './offersSlice';
 import { searchResultReducer, type SearchResultState } from './searchResultSlice';
 import { searchSuggestionsReducer, type SearchSuggestionsState } from './searchSuggestionsSlice';
+import { sessionCheck } from './sessionEpoch';
 import { logout } from './sessionOperations';
 
 // Written out rather than inferred: the operations are typed with it, and the reducers are built
@@ -72,7 +73,11 @@ export type AppStore = ReturnType<typeof makeStore>;
 // an operation has ended.
 export const store: AppStore = makeStore();
 
-// A session the user pool refuses while the member uses the app ends as a logout does.
+// A session the user pool refuses while the member uses the app ends as a logout does; a refusal
+// seen by a request that began before a login or logout concerns no current session.
 onSessionRefused(() => {
-  if (store.getState().auth.session.access) void store.dispatch(logout());
+  const current = sessionCheck();
+  return () => {
+    if (current() && selectIsMember(store.getState())) void store.dispatch(logout());
+  };
 });

@@ -91,7 +91,7 @@ const rows: Row[] = [
 describe('useRemote', () => {
   it.each(rows)('$name', async ({ run, status, value }) => {
     const { load, calls } = manualLoad<string>();
-    const hook = renderHook(({ query }: { query: string }) => useRemote(() => load(), [query]), {
+    const hook = renderHook(({ query }: { query: string }) => useRemote(() => load(query), [query]), {
       initialProps: { query: 'eins' },
     });
     expect(hook.result.current.status).toBe('loading');

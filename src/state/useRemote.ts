@@ -53,13 +53,14 @@ function useLatestCall(start: (applies: () => boolean, fresh: boolean) => void, 
 /**
  * Loads data that no slice keeps: calls `load` when the component mounts, whenever `deps` change and
  * on `reload()`, and gives its status and value. Only the answer to the latest call counts: one that
- * comes after unmount, after a newer call or after a login or logout is dropped.
+ * comes after unmount, after a newer call or after a login or logout is dropped. `load` is handed
+ * `isCurrent`, so that a call that waits first (a search that pauses for typing) can give up early.
  */
-export function useRemote<T>(load: () => Promise<T>, deps: DependencyList): Remote<T> {
+export function useRemote<T>(load: (isCurrent: () => boolean) => Promise<T>, deps: DependencyList): Remote<T> {
   const [answer, setAnswer] = useState<Answer<T>>({ status: 'loading', value: undefined });
   const reload = useLatestCall((applies, fresh) => {
     setAnswer((previous) => ({ status: 'loading', value: fresh ? undefined : previous.value }));
-    load().then(
+    load(applies).then(
       (value) => {
         if (applies()) setAnswer({ status: 'ready', value });
       },

@@ -98,7 +98,7 @@ describe('a token the API refuses', () => {
   let refused: jest.Mock;
   beforeEach(() => {
     refused = jest.fn();
-    onSessionRefused(refused);
+    onSessionRefused(() => refused);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -145,6 +145,19 @@ describe('a token the API refuses', () => {
     expect(refused).toHaveBeenCalledTimes(endings);
   });
 
+  it.each([
+    ['ends the session when the renewal before a request is refused', 'NotAuthorizedException', 1],
+    ['keeps the session when that renewal fails in passing', 'Unknown', 0],
+  ])('%s', async (_case, name, endings) => {
+    fakeHttp.answer('GET', '/customers/12/membership', { status: 401 });
+    fakeUserPool.failNext('getAccessToken', name);
+
+    await expect(getMembership(12)).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(fakeHttp.requests[0]?.headers.authorization).toBeUndefined();
+    expect(refused).toHaveBeenCalledTimes(endings);
+  });
+
   it('is not renewed when the request carried no token', async () => {
     fakeUserPool.reset();
     fakeHttp.always('GET', '/customers/12/membership', { status: 401 });
@@ -152,6 +165,6 @@ describe('a token the API refuses', () => {
     await expect(getMembership(12)).rejects.toMatchObject({ response: { status: 401 } });
 
     expect(fakeHttp.requests).toHaveLength(1);
-    expect(refused).not.toHaveBeenCalled();
+    expect(fakeUserPool.operations).toEqual(['getAccessToken']);
   });
 });

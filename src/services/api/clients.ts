@@ -32,13 +32,30 @@ function accessTokenWithin(limit: number, options?: { bypassCache: boolean }): P
   return withinTimeLimit(userPool.getAccessToken(options), limit, () => new Error('token renewal timed out'));
 }
 
-// Without a signed-in member, or when the renewal fails, the request goes out without a token.
+type RefusalWatch = () => () => void;
+
+let watchRefusal: RefusalWatch = () => () => undefined;
+
+/**
+ * Sets what happens when the user pool refuses the session of a request (its tokens cannot be
+ * renewed, or the renewal after the API refused a token fails with a refusal). `watch` is called
+ * as the request asks for its token, so that the handler it gives can tell whether the session it
+ * started in still lasts.
+ */
+export function onSessionRefused(watch: RefusalWatch): void {
+  watchRefusal = watch;
+}
+
+// Without a signed-in member, or when the renewal fails, the request goes out without a token; a
+// renewal the pool refuses ends the session (the listener knows whether there is one).
 authorizedClient.interceptors.request.use(async (request) => {
+  const refused = watchRefusal();
   try {
     const token = await accessTokenWithin(timeout);
     request.headers.set('Authorization', `Bearer ${token}`);
-  } catch {
+  } catch (failure) {
     request.headers.delete('Authorization');
+    if (isSessionRefusal(failure)) refused();
   }
   return request;
 });
@@ -51,22 +68,16 @@ function failureLine(error: AxiosError): string | null {
   return `Error ${response.status}: ${JSON.stringify(response.data ?? null)} on ${path} and ${method} `;
 }
 
-let sessionRefused: () => void = () => undefined;
-
-/** Sets what happens when the user pool refuses to renew the tokens of a request the API refused. */
-export function onSessionRefused(listener: () => void): void {
-  sessionRefused = listener;
-}
-
 // A token the API refuses is renewed once, bypassing the cache, and the request sent again; when
 // the pool refuses the renewal, the session is over.
 async function retryWithRenewedToken(error: AxiosError): Promise<unknown> {
   const request = error.config;
   if (!request) return Promise.reject(error);
+  const refused = watchRefusal();
   try {
     await accessTokenWithin(timeout, { bypassCache: true });
   } catch (failure) {
-    if (isSessionRefusal(failure)) sessionRefused();
+    if (isSessionRefusal(failure)) refused();
     return Promise.reject(error);
   }
   return authorizedClient.request({ ...request, renewedToken: true });

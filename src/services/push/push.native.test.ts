@@ -5,6 +5,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { push } from './push.native';
 
 type Remote = { messageId?: string; data?: Record<string, unknown> };
@@ -18,6 +20,35 @@ it.each([
 ])('reads the authorisation status %i as %s', async (status, answer) => {
   jest.mocked(requestPermission).mockResolvedValueOnce(status as never);
   expect(await push.requestPermission()).toBe(answer);
+});
+
+describe('on Android', () => {
+  afterEach(() => jest.restoreAllMocks());
+  function onAndroid(level: number) {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+  }
+
+  it.each([
+    [33, 'granted', 'granted'],
+    [34, 'denied', 'denied'],
+    [33, 'never_ask_again', 'denied'],
+  ] as const)('from API level %i asks for POST_NOTIFICATIONS: %s gives %s', async (level, result, answer) => {
+    onAndroid(level);
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(result);
+    jest.mocked(requestPermission).mockClear();
+    expect(await push.requestPermission()).toBe(answer);
+    expect(ask.mock.calls).toEqual([['android.permission.POST_NOTIFICATIONS']]);
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('below API level 33 takes the messaging answer, since nothing is to be asked', async () => {
+    onAndroid(32);
+    const ask = jest.spyOn(PermissionsAndroid, 'request');
+    jest.mocked(requestPermission).mockResolvedValueOnce(1 as never);
+    expect(await push.requestPermission()).toBe('granted');
+    expect(ask).not.toHaveBeenCalled();
+  });
 });
 
 it('takes the text values of a message and hands it to each receiver once', () => {

@@ -9,6 +9,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { readPushData, type PushMessage } from './pushData';
 import type { PushPermission, PushPlatform, PushService } from './pushService';
@@ -33,8 +34,18 @@ function toPermission(status: number): PushPermission {
   return 'denied';
 }
 
+// From Android 13 on, notifications need a runtime permission, asked for like any other: the
+// messaging call answers "authorized" there without asking, and notifications would stay hidden.
+async function askPermission(): Promise<PushPermission> {
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  }
+  return toPermission(await requestPermission(messaging()));
+}
+
 const nativePlatform: PushPlatform = {
-  requestPermission: async () => toPermission(await requestPermission(messaging())),
+  requestPermission: askPermission,
   getToken: () => getToken(messaging()),
   listenForeground(listener) {
     onMessage(messaging(), (remote: Remote) => listener(toMessage(remote)));

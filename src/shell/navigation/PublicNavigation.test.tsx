@@ -1,28 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeUserPool } from '../../../test/fakeUserPool';
-import { makeStore } from '../../state/store';
-import { ToastProvider } from '../../ui/toast/ToastProvider';
+import { renderScreen } from '../../../test/renderScreen';
 import { PublicNavigation } from './PublicNavigation';
 
-const navigation = createNavigationContainerRef<ParamListBase>();
-const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-
-function renderStack() {
-  render(
-    <Provider store={makeStore()}>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <PublicNavigation />
-        </NavigationContainer>
-      </ToastProvider>
-    </Provider>,
-  );
-}
+const routeNames = (navigation: ReturnType<typeof renderScreen>['navigation']) =>
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -45,16 +30,16 @@ it.each([
   ['the sign-up link and "Zur Registrierung"', 'Register', 'Vorname', toLogin, toRegister],
   ['"Zur Registrierung" and the tab title', 'Login', 'E-Mail-Addresse', toRegister, 'Anmelden'],
 ])('goes back to the open form through %s', async (_, first, label, away, back) => {
-  renderStack();
-  await waitFor(() => expect(routeNames()).toEqual(['Public']));
+  const { navigation } = renderScreen(<PublicNavigation />);
+  await waitFor(() => expect(routeNames(navigation)).toEqual(['Public']));
   act(() => navigation.navigate(first));
-  await waitFor(() => expect(routeNames()).toEqual(['Public', first]));
+  await waitFor(() => expect(routeNames(navigation)).toEqual(['Public', first]));
   fireEvent.changeText(screen.getByLabelText(label), 'Mia');
 
   fireEvent.press(screen.getByRole('link', { name: away }));
   const other = first === 'Login' ? 'Register' : 'Login';
-  await waitFor(() => expect(routeNames()).toEqual(['Public', first, other]));
+  await waitFor(() => expect(routeNames(navigation)).toEqual(['Public', first, other]));
   fireEvent.press(screen.getByRole('link', { name: back }));
-  await waitFor(() => expect(routeNames()).toEqual(['Public', first]));
+  await waitFor(() => expect(routeNames(navigation)).toEqual(['Public', first]));
   expect(screen.getByLabelText(label).props.value).toBe('Mia');
 });

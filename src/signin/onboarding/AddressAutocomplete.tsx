@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { readPlacesKey } from '../../services/places/placesKey';
 import type { PlacePrediction } from '../../services/places/placesService';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
+import { useRemote } from '../../state/useRemote';
 import { useAppForm } from '../../ui/form/appFormContext';
 import { addressFromPlace } from './addressFromPlace';
 import { findAddressComponents, findAddressPredictions } from './findAddressPredictions';
@@ -12,6 +13,10 @@ import { NoResultButton } from './NoResultButton';
 
 // Typing pauses this long before the service is asked.
 const searchDelayMs = 300;
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 type AddressAutocompleteProps = {
   label?: string;
@@ -24,28 +29,20 @@ export function AddressAutocomplete({ label, setShowAutocomplete }: AddressAutoc
   const form = useAppForm();
   const [placesKey] = useState(readPlacesKey);
   const [text, setText] = useState('');
-  const [answer, setAnswer] = useState<{ input: string; countryCode: string; predictions: PlacePrediction[] } | null>(
-    null,
-  );
-  const latestSearch = useRef(0);
   const choosing = useRef(false);
   const countryCode = typeof form.values.countryCode === 'string' ? form.values.countryCode : '';
   const input = text.trim();
-  // Only the answer to the text as it stands counts; none yet for an empty text.
+  // Only the answer to the text as it stands counts; none for an empty text, and none for a text
+  // typed on within the pause.
   const predictions =
-    input !== '' && answer?.input === input && answer.countryCode === countryCode ? answer.predictions : null;
-
-  useEffect(() => {
-    const search = ++latestSearch.current;
-    if (input === '') return;
-    const timer = setTimeout(() => {
-      void findAddressPredictions(placesKey, input, countryCode).then((found) => {
-        // An answer to an earlier search must not replace the answer to the latest one.
-        if (search === latestSearch.current) setAnswer({ input, countryCode, predictions: found });
-      });
-    }, searchDelayMs);
-    return () => clearTimeout(timer);
-  }, [input, countryCode, placesKey]);
+    useRemote(
+      async (isCurrent) => {
+        if (input === '') return null;
+        await pause(searchDelayMs);
+        return isCurrent() ? findAddressPredictions(placesKey, input, countryCode) : null;
+      },
+      [input, countryCode, placesKey],
+    ).value ?? null;
 
   const handlePlaceSelect = async (prediction: PlacePrediction) => {
     if (choosing.current) return;

@@ -104,7 +104,7 @@ export function FinishProfileScreen() {
             <Text style={tw`mt-2 mb-6 text-base text-schwartz`}>
               {t('profileOnboarding.dataCollectionInfo', { firstName: profile?.firstName })}
             </Text>
-            <AppFormDate
+            <AppFormDate<FinishProfileValues>
               name="birthday"
               label={t('authFields.birthday')}
               optional
@@ -115,9 +115,9 @@ export function FinishProfileScreen() {
               onSubmitEditing={() => friendshipCodeRef.current?.focus()}
             />
             <View style={tw`mt-4`}>
-              <AppFormCheckBox name="newsLetter" info={t('authFields.newsLetter')} />
+              <AppFormCheckBox<FinishProfileValues> name="newsLetter" info={t('authFields.newsLetter')} />
             </View>
-            <AppFormField
+            <AppFormField<FinishProfileValues>
               name="friendshipCode"
               label={t('authFields.friendshipCode')}
               optional
@@ -127,7 +127,11 @@ export function FinishProfileScreen() {
               onSubmitEditing={() => Keyboard.dismiss()}
             />
             <View style={tw`mb-4`}>
-              <CountryDropdown name="countryCode" label={t('authFields.address.country')} data={countries} />
+              <CountryDropdown<FinishProfileValues>
+                name="countryCode"
+                label={t('authFields.address.country')}
+                data={countries}
+              />
             </View>
             {showAutocomplete ? (
               <AddressAutocomplete label={t('authFields.address.label')} setShowAutocomplete={setShowAutocomplete} />
@@ -166,7 +170,7 @@ function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
     <View style={tw`mt-2`}>
       <View style={tw`flex-row`}>
         <View style={{ flex: 1 }}>
-          <AppFormField
+          <AppFormField<FinishProfileValues>
             name="streetName"
             label={t('authFields.address.str')}
             noErrorText
@@ -176,7 +180,7 @@ function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
           />
         </View>
         <View style={[tw`ml-3`, { flex: 0.3 }]}>
-          <AppFormField
+          <AppFormField<FinishProfileValues>
             name="streetNumber"
             label={t('authFields.address.nr')}
             noErrorText
@@ -189,7 +193,7 @@ function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
       <FormMultiFieldError name1="streetName" name2="streetNumber" />
       <View style={tw`flex-row`}>
         <View style={{ flex: 0.6 }}>
-          <AppFormField
+          <AppFormField<FinishProfileValues>
             name="postalCode"
             label={t('authFields.address.postalCode')}
             noErrorText
@@ -199,7 +203,7 @@ function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
           />
         </View>
         <View style={[tw`ml-3`, { flex: 1 }]}>
-          <AppFormField
+          <AppFormField<FinishProfileValues>
             name="city"
             label={t('authFields.address.city')}
             noErrorText
@@ -210,7 +214,7 @@ function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
         </View>
       </View>
       <FormMultiFieldError name1="postalCode" name2="city" />
-      <AppFormField
+      <AppFormField<FinishProfileValues>
         name="phone"
         label={t('authFields.phoneNr')}
         optional

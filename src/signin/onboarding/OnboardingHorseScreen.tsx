@@ -80,11 +80,15 @@ export function OnboardingHorseScreen() {
           <View style={[tw`rounded-t-[40px] bg-weiss p-6`, { paddingBottom: 144 }]}>
             <OnboardingSteps current="horse" />
             <ScreenTitle style={tw`mb-4`}>{t('horseOnboarding.ridingFrequencyField')}</ScreenTitle>
-            <CountryDropdown name="ridingFrequency" label="Wie oft reitest du?" data={ridingFrequencies} />
+            <CountryDropdown<OnboardingHorseValues>
+              name="ridingFrequency"
+              label="Wie oft reitest du?"
+              data={ridingFrequencies}
+            />
             <ScreenTitle level={2} style={tw`mt-8 mb-4`}>
               {t('horseOnboarding.myHorseField')}
             </ScreenTitle>
-            <HorseRadioButton name="owning" />
+            <HorseRadioButton<OnboardingHorseValues> name="owning" />
           </View>
         </ScrollView>
         <View style={[tw`h-0 bg-weiss`, !atEnd && barShadow]} />

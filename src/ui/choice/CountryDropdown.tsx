@@ -5,7 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
-import { useAppForm } from '../form/appFormContext';
+import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
 import { FieldLabel } from '../form/FieldLabel';
 import { useDropdownScroll } from './useDropdownScroll';
 
@@ -15,8 +15,8 @@ export type DropdownItem = { label: string; value: string };
 const placeholder = t('form.dropdownPlaceholder');
 const searchPlaceholder = t('form.dropdownSearchPlaceholder');
 
-type CountryDropdownProps = {
-  name: string;
+type CountryDropdownProps<V extends FormValues = FormValues> = {
+  name: FieldName<V>;
   label?: string;
   optional?: boolean;
   data: readonly DropdownItem[];
@@ -26,8 +26,15 @@ type CountryDropdownProps = {
 
 // A searchable choice over label and value pairs; the list opens in a modal. It draws no error
 // line and no valid mark.
-export function CountryDropdown({ name, label, optional, data, refInner, scrollViewRef }: CountryDropdownProps) {
-  const form = useAppForm();
+export function CountryDropdown<V extends FormValues = FormValues>({
+  name,
+  label,
+  optional,
+  data,
+  refInner,
+  scrollViewRef,
+}: CountryDropdownProps<V>) {
+  const form = useAppForm<V>();
   const { handleDropdownFocus } = useDropdownScroll(refInner, scrollViewRef);
   const value = form.values[name];
   const chosen = data.find((item) => item.value === value);

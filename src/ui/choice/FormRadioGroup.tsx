@@ -2,17 +2,17 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../services/theme/AppThemeProvider';
 import { tw } from '../../services/theme/tw';
-import { useAppForm } from '../form/appFormContext';
+import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
 
-type FormRadioGroupProps = {
-  name: string;
+type FormRadioGroupProps<V extends FormValues = FormValues> = {
+  name: FieldName<V>;
   label?: string;
   // Each text is both the stored value and the label shown.
   choices: readonly string[];
 };
 
-export function FormRadioGroup({ name, label, choices }: FormRadioGroupProps) {
-  const form = useAppForm();
+export function FormRadioGroup<V extends FormValues = FormValues>({ name, label, choices }: FormRadioGroupProps<V>) {
+  const form = useAppForm<V>();
   const { colors } = useAppTheme();
   const value = form.values[name];
   return (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
-import { useAppForm } from '../form/appFormContext';
+import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
 import { RadioButton } from './RadioButton';
 
 type HorseOption = { id: number; value: boolean; text: string };
@@ -16,8 +16,8 @@ function horseOptions(): HorseOption[] {
   ];
 }
 
-type HorseRadioButtonProps = {
-  name: string;
+type HorseRadioButtonProps<V extends FormValues = FormValues> = {
+  name: FieldName<V>;
   // Screens draw their own heading above the widget; a label given here is not drawn.
   label?: string;
   children?: ReactNode;
@@ -25,8 +25,8 @@ type HorseRadioButtonProps = {
 
 // The horse-ownership question. The choice shown is the widget's own (none at first, whatever the
 // field holds); the field stores the chosen option's text, which the screens compare.
-export function HorseRadioButton({ name, children }: HorseRadioButtonProps) {
-  const form = useAppForm();
+export function HorseRadioButton<V extends FormValues = FormValues>({ name, children }: HorseRadioButtonProps<V>) {
+  const form = useAppForm<V>();
   const [options] = useState(horseOptions);
   const [selectedId, setSelectedId] = useState<number | null>(null);
   return (

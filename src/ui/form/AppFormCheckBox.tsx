@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
+import type { FieldName, FormValues } from './appFormContext';
 import { CheckBox } from './CheckBox';
 import { FieldErrorLine } from './FieldErrorLine';
 import { useFormField } from './useFormField';
 
-type AppFormCheckBoxProps = {
-  name: string;
+type AppFormCheckBoxProps<V extends FormValues = FormValues> = {
+  name: FieldName<V>;
   // The box's visible text and its name.
   info: string;
 };
@@ -15,8 +16,8 @@ type AppFormCheckBoxProps = {
  * The kit's checkbox bound to a form field. It shows the field's value and keeps no state of its
  * own, so a reset never leaves a tick over a false value.
  */
-export function AppFormCheckBox({ name, info }: AppFormCheckBoxProps) {
-  const field = useFormField(name);
+export function AppFormCheckBox<V extends FormValues = FormValues>({ name, info }: AppFormCheckBoxProps<V>) {
+  const field = useFormField<V>(name);
   const error = field.state === 'error' ? field.error : undefined;
   return (
     <View>

@@ -5,6 +5,7 @@ import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { GreenTick } from '../glyphs/GreenTick';
+import type { FieldName, FormValues } from './appFormContext';
 import { dateMask } from './dateMask';
 import { FieldErrorLine } from './FieldErrorLine';
 import { fieldBorder } from './fieldBorder';
@@ -12,8 +13,11 @@ import { FieldInfoLine } from './FieldInfoLine';
 import { FieldLabel } from './FieldLabel';
 import { useFormField } from './useFormField';
 
-export type AppFormDateProps = Omit<MaskInputProps, 'value' | 'onChangeText' | 'mask'> & {
-  name: string;
+export type AppFormDateProps<V extends FormValues = FormValues> = Omit<
+  MaskInputProps,
+  'value' | 'onChangeText' | 'mask'
+> & {
+  name: FieldName<V>;
   label?: string;
   optional?: boolean;
   info?: string;
@@ -21,7 +25,7 @@ export type AppFormDateProps = Omit<MaskInputProps, 'value' | 'onChangeText' | '
 };
 
 // The field holds the masked text as shown, also while it is incomplete; the screen's rules judge it.
-export function AppFormDate({
+export function AppFormDate<V extends FormValues = FormValues>({
   name,
   label,
   optional,
@@ -30,8 +34,8 @@ export function AppFormDate({
   onBlur,
   onFocus,
   ...inputProps
-}: AppFormDateProps) {
-  const field = useFormField(name);
+}: AppFormDateProps<V>) {
+  const field = useFormField<V>(name);
   const shownError = field.state === 'error' ? field.error : undefined;
   return (
     <View>

@@ -1,11 +1,11 @@
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoMember } from '../dev/demo.mjs';
+import { demoMember, secondMember } from '../dev/demo.mjs';
 import { launch, screenshot } from './browser.mjs';
 import { readCode } from './readCodes.mjs';
 import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
-import { button, selectedTab, shown, tab } from './shown.mjs';
-import { apiRequests, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
+import { button, field, selectedTab, shown, tab } from './shown.mjs';
+import { apiRequests, failUserPool, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
 
 let browser;
 before(async () => {
@@ -16,6 +16,8 @@ beforeEach(() => resetStandIns());
 const contexts = [];
 afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
 
+// The header's back arrow (a link on the web).
+const back = (page) => shown(page.getByLabel('Zurück', { exact: true })).last();
 const visitsOf = async (path) => (await shopVisits()).filter((visit) => visit.path === path);
 
 async function open(values) {
@@ -52,7 +54,9 @@ test('a visitor sees the anonymous home with the coupons and offers, and the log
   assert.deepEqual(visits[0].keys, ['affiliateCode', 'embedded']);
 
   // A visitor's "Aktivieren" leads to the login and stores nothing.
-  await shown(page.getByRole('button', { name: /^10 % auf Reithosen/ })).click();
+  await shown(page.getByRole('button', { name: /10 % auf Reithosen/ }))
+    .first()
+    .click();
   await button(page, 'Aktivieren').click();
   await shown(page.getByRole('link', { name: 'Passwort vergessen?' })).waitFor({ timeout: 10000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('@ActivatedCoupons')), null);
@@ -60,8 +64,8 @@ test('a visitor sees the anonymous home with the coupons and offers, and the log
 
 test('the demo member’s home gets the cart count from the hidden cart page, without opening the cart', async () => {
   await setShopCart(demoMember.email, [
-    { productName: 'Halfter', productNumber: '100100', amount: 1 },
-    { productName: 'Gerte', productNumber: '100200', amount: 2 },
+    { productNumber: '100100-01', amount: 1 },
+    { productNumber: '100100-02', amount: 2 },
   ]);
   const { page } = await openAsMember();
   await page.getByTestId('cart-badge').filter({ hasText: '2' }).waitFor({ timeout: 15000 });
@@ -87,8 +91,10 @@ test('an activated coupon shows as active and the member card lists it with its 
   assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('@ActivatedCoupons'))), [501]);
   assert.equal((await apiRequests({ method: 'POST' })).length + (await apiRequests({ method: 'PUT' })).length, 0);
 
-  await page.goBack();
-  await shown(page.getByRole('button', { name: /^Aktiv 10 % auf Reithosen/ })).waitFor({ timeout: 5000 });
+  await back(page).click();
+  await shown(page.getByRole('button', { name: /10 % auf Reithosen/ }).filter({ hasText: 'Aktiv' })).waitFor({
+    timeout: 5000,
+  });
   await button(page, 'Mitgliedskarte öffnen').click();
   const sheet = page.getByRole('dialog');
   const qr = sheet.getByRole('img', { name: `QR Code ${ids.qrCode}` });
@@ -110,13 +116,13 @@ test('an AT-only offer is hidden from a member shopping in DE; the detail opens 
   await screenshot(page, 'offers-offer-detail');
   await button(page, 'Zum Angebot').click();
   await waitFor(async () => (await selectedTab(page)) === 'Kategorien');
-  await waitFor(async () => (await visitsOf('/shop/sale/')).some((visit) => visit.member));
-  const visit = (await visitsOf('/shop/sale/')).at(-1);
-  assert.equal(visit.query.email, demoMember.email);
+  await waitFor(async () =>
+    (await visitsOf('/shop/sale/')).some((visit) => visit.query.email === demoMember.email && visit.query.accessToken),
+  );
 
   // An offer off the shop opens in a browser tab, without the member's e-mail or token.
   await tab(page, 'Angebote').click();
-  await page.goBack();
+  await back(page).click();
   await shown(page.getByRole('button', { name: 'Gewinnspiel: Ein Jahr Müsli' })).click();
   const opened = context.waitForEvent('page');
   await button(page, 'Zum Angebot').click();
@@ -126,4 +132,35 @@ test('an AT-only offer is hidden from a member shopping in DE; the detail opens 
   );
   assert.equal(`${address.origin}${address.pathname}`, 'https://www.example.org/trabio-gewinnspiel');
   assert.equal(address.search, '');
+});
+
+test('after a logout the anonymous home ends the shop session, and the next member’s card shows no coupon of the first', async () => {
+  const { context, page } = await openAsMember();
+  await button(page, 'Alle').first().click();
+  await button(page, 'Aktivieren').first().click();
+  await button(page, 'Aktiv').waitFor({ timeout: 5000 });
+  const logoutVisits = (await visitsOf('/shop/account/logout')).length;
+
+  // The member is signed out: the next start finds the renewal of the session refused.
+  const drift = await page.evaluate(() => Object.keys(localStorage).find((key) => key.endsWith('.clockDrift')));
+  await context.addInitScript((key) => localStorage.setItem(key, String(2 * 60 * 60 * 1000)), drift);
+  const refusal = JSON.stringify({ __type: 'NotAuthorizedException', message: 'Refresh Token has expired' });
+  await failUserPool({ operation: 'GetTokensFromRefreshToken', status: 400, body: refusal, count: 5 });
+  await page.reload();
+  await shown(page.getByRole('heading', { name: 'Willkommen' })).waitFor({ timeout: 25000 });
+  await waitFor(async () => (await visitsOf('/shop/account/logout')).length > logoutVisits);
+  await waitFor(async () => (await page.evaluate(() => localStorage.getItem('@ActivatedCoupons'))) === null);
+
+  await button(page, 'Anmelden').click();
+  await field(page, 'E-Mail-Addresse').fill(secondMember.email);
+  await field(page, 'Passwort').fill(secondMember.password);
+  await button(page, 'Anmelden').click();
+  await button(page, 'Mitgliedskarte öffnen').click({ timeout: 20000 });
+  const sheet = page.getByRole('dialog');
+  const qr = sheet.getByRole('img', { name: /^QR Code / });
+  await qr.waitFor({ timeout: 5000 });
+  assert.equal(await readCode(qr, 'QR_CODE'), 'TRABIO-2701448012331');
+  await screenshot(page, 'offers-second-member-card');
+  assert.equal(await sheet.getByRole('img', { name: /^Barcode/ }).count(), 0);
+  assert.equal(await sheet.getByText('10 % auf Reithosen').count(), 0);
 });

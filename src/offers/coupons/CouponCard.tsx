@@ -3,9 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { Coupon } from '../../services/api/records';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
-import { RemotePicture } from '../home/RemotePicture';
+import { RemotePicture } from '../parts/RemotePicture';
 import { ValidityLine } from './ValidityLine';
-import { validityLine } from './validityLine';
 
 type Props = {
   coupon: Coupon;
@@ -15,12 +14,9 @@ type Props = {
 // A coupon of the home strip; an active one carries the badge "Aktiv".
 export function CouponCard({ coupon, onPress }: Props) {
   const active = coupon.isActivated === true;
-  // The name reads the visible texts in their order.
-  const name = [active ? 'Aktiv' : null, coupon.title, validityLine(coupon.validTo)].filter(Boolean).join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(coupon)}
       style={[tw`mx-2 mb-2 overflow-hidden rounded-2xl bg-weiss`, styles.card]}
     >

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Coupon } from '../../services/api/records';
 import { tw } from '../../services/theme/tw';
-import { RemotePicture } from '../home/RemotePicture';
+import { RemotePicture } from '../parts/RemotePicture';
 import { ActivateButton } from './ActivateButton';
 import { ValidityLine } from './ValidityLine';
 
@@ -16,16 +16,11 @@ type Props = {
 export function CouponCardLarge({ coupon, onOpen, onActivate }: Props) {
   return (
     <View style={[tw`mx-6 mt-6 mb-3 overflow-hidden rounded-2xl bg-weiss`, styles.card]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${coupon.title}, Details`}
-        onPress={() => onOpen(coupon)}
-        style={tw`flex-1`}
-      >
-        <RemotePicture url={coupon.pictureUrl} label={coupon.title} style={tw`h-1/2 w-full`} />
+      <Pressable accessibilityRole="button" onPress={() => onOpen(coupon)} style={tw`flex-1`}>
+        <RemotePicture url={coupon.pictureUrl} label={coupon.title} style={styles.picture} />
         <Text style={tw`px-4 pt-4 font-semibold text-schwartz`}>{coupon.title}</Text>
       </Pressable>
-      <View style={tw`px-4 pb-4`}>
+      <View style={tw`flex-1 justify-end px-4 pb-4`}>
         <View style={tw`mt-3`}>
           <ActivateButton active={coupon.isActivated === true} onPress={() => onActivate(coupon)} />
         </View>
@@ -44,4 +39,5 @@ const styles = {
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  picture: { width: '100%', height: 212 },
 } as const;

@@ -6,7 +6,7 @@ import { tw } from '../../services/theme/tw';
 import { selectCoupons } from '../../state/couponsSlice';
 import { useAppSelector } from '../../state/hooks';
 import { useOpeners } from '../../ui/navigation/openers';
-import { SectionHeader } from '../home/SectionHeader';
+import { SectionHeader } from '../parts/SectionHeader';
 import { CouponCard } from './CouponCard';
 
 const keyOf = (coupon: Coupon) => String(coupon.id);

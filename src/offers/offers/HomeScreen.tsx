@@ -7,7 +7,7 @@ import type { Offer } from '../../services/api/records';
 import { tw } from '../../services/theme/tw';
 import { useOpeners } from '../../ui/navigation/openers';
 import type { OffersStackParamList } from '../../ui/navigation/routes';
-import { sheetStyles } from '../home/sheetStyles';
+import { sheetStyles } from '../parts/sheetStyles';
 import { OfferTile } from './OfferTile';
 
 const keyOf = (offer: Offer) => String(offer.id);

@@ -11,10 +11,10 @@ import { useAppSelector } from '../../state/hooks';
 import { WebDisplay } from '../../ui/html/WebDisplay';
 import { useOpeners } from '../../ui/navigation/openers';
 import type { OffersStackParamList } from '../../ui/navigation/routes';
-import { PicturePlaceholder } from '../home/PicturePlaceholder';
-import { RemotePicture } from '../home/RemotePicture';
-import { sheetStyles } from '../home/sheetStyles';
-import { usePrefetch } from '../home/usePrefetch';
+import { PicturePlaceholder } from '../parts/PicturePlaceholder';
+import { RemotePicture } from '../parts/RemotePicture';
+import { sheetStyles } from '../parts/sheetStyles';
+import { usePrefetch } from '../parts/usePrefetch';
 import { offerLinkTarget } from './offerLink';
 
 // One offer: its picture, its description and the button to it.

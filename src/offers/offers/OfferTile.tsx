@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import type { Offer } from '../../services/api/records';
 import { tw } from '../../services/theme/tw';
-import { RemotePicture } from '../home/RemotePicture';
+import { RemotePicture } from '../parts/RemotePicture';
 
 type Props = {
   offer: Offer;

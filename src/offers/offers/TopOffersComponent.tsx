@@ -7,7 +7,7 @@ import { tw } from '../../services/theme/tw';
 import { useAppSelector } from '../../state/hooks';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
 import { useOpeners } from '../../ui/navigation/openers';
-import { SectionHeader } from '../home/SectionHeader';
+import { SectionHeader } from '../parts/SectionHeader';
 import { OfferTile } from './OfferTile';
 import { useShownOffers } from './useShownOffers';
 
@@ -45,7 +45,6 @@ export function TopOffersComponent() {
           </View>
         )}
         showsHorizontalScrollIndicator={false}
-        style={{ minHeight: 292 }}
         contentContainerStyle={tw`px-2`}
       />
     </View>

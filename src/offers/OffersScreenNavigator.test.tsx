@@ -1,17 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttp } from '../../../test/fakeHttp';
-import { fakeUserPool } from '../../../test/fakeUserPool';
-import { fakeWebView } from '../../../test/fakeWebView';
-import { aMember } from '../../../test/fixtures';
-import { renderScreen } from '../../../test/renderScreen';
-import { config } from '../../config';
-import { resetCart } from '../../state/cartSlice';
-import { login } from '../../state/sessionOperations';
-import { emptySession } from '../../state/session';
-import { OffersScreenNavigator } from '../OffersScreenNavigator';
+import { fakeHttp } from '../../test/fakeHttp';
+import { fakeUserPool } from '../../test/fakeUserPool';
+import { fakeWebView } from '../../test/fakeWebView';
+import { aMember } from '../../test/fixtures';
+import { renderScreen } from '../../test/renderScreen';
+import { config } from '../config';
+import { resetCart } from '../state/cartSlice';
+import { login } from '../state/sessionOperations';
+import { emptySession } from '../state/session';
+import { OffersScreenNavigator } from './OffersScreenNavigator';
 
-jest.mock('../../ui/webshop/WebView', () => jest.requireActual('../../../test/fakeWebView').webViewModule);
+jest.mock('../ui/webshop/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule);
 
 const route = { name: 'Offers', neighbours: ['Login', 'Register', 'Hearts', 'Categories'] };
 const shopOrigin = new URL(config.webShopUrl).origin;

@@ -124,12 +124,15 @@ test('an AT-only offer is hidden from a member shopping in DE; the detail opens 
   await tab(page, 'Angebote').click();
   await back(page).click();
   await shown(page.getByRole('button', { name: 'Gewinnspiel: Ein Jahr Müsli' })).click();
+  // The host is outside; the test answers for it.
+  await context.route('https://www.example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'Gewinnspiel' }),
+  );
   const opened = context.waitForEvent('page');
   await button(page, 'Zum Angebot').click();
   const tabPage = await opened;
-  const address = new URL(
-    tabPage.url() === 'about:blank' ? (await tabPage.waitForEvent('framenavigated')).url() : tabPage.url(),
-  );
+  await tabPage.waitForURL(/example\.org/, { timeout: 10000 });
+  const address = new URL(tabPage.url());
   assert.equal(`${address.origin}${address.pathname}`, 'https://www.example.org/trabio-gewinnspiel');
   assert.equal(address.search, '');
 });

@@ -7,7 +7,6 @@ import { appTheme } from './src/services/theme/appTheme';
 import { AppThemeProvider } from './src/services/theme/AppThemeProvider';
 import { splash } from './src/services/splash/splash';
 import { navigationTheme } from './src/services/theme/navigationTheme';
-import { MainNavigation } from './src/shell/navigation/MainNavigation';
 import { NotificationsWrapper } from './src/shell/push/NotificationsWrapper';
 import { ForceUpdateScreen } from './src/shell/startup/ForceUpdateScreen';
 import { NetInfoWarning } from './src/shell/startup/NetInfoWarning';
@@ -19,13 +18,22 @@ import { SafeAreaWrapper } from './src/shell/startup/SafeAreaWrapper';
 import { useRootStart } from './src/shell/startup/useRootStart';
 import { store } from './src/state/store';
 import { galleryFromUrl } from './src/shell/gallery/galleryFromUrl';
+import { lazyScreen } from './src/ui/navigation/lazyScreen';
 import { ToastProvider } from './src/ui/toast/ToastProvider';
 
 const Gallery = galleryFromUrl()?.();
 
+// The shells and their tabs: loaded while the splash shows, so that the first frame waits for none
+// of it and the tabs draw at once when the loading screen ends.
+const MainNavigation = lazyScreen(() => import('./src/shell/navigation/MainNavigation').then((m) => m.MainNavigation));
+
 // Each gate wraps everything after it; a closed gate shows its own screen and unmounts the rest.
 function TrabioApp() {
   const { upToDate } = useRootStart();
+  useEffect(() => {
+    // A failed load is tried again when the navigation mounts.
+    MainNavigation.preload().catch(() => undefined);
+  }, []);
   return (
     <SafeAreaProvider>
       <RequireDowntimeScreen>

@@ -4,7 +4,7 @@ import type { Category } from '../services/api/records';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { pictures } from '../ui/brand/pictures';
-import { DiscountIcon } from './DiscountIcon';
+import { DiscountIcon } from '../ui/glyphs/DiscountIcon';
 import { childrenOf } from './shopAddresses';
 
 type Props = {

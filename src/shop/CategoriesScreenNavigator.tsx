@@ -1,10 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { useNotificationLinking } from '../ui/navigation/useNotificationLinking';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
-import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { useNotificationLinking } from '../ui/navigation/useNotificationLinking';
 import { CategoriesScreen } from './CategoriesScreen';
 import { SubcategoryScreen } from './SubcategoryScreen';
 

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useOpeners } from '../ui/navigation/openers';
+import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { WebviewScreen } from '../ui/webshop/WebviewScreen';
 import type { WebViewNavigation } from '../ui/webshop/webViewTypes';
-import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { categoryPageAddress, categoryPageRoute } from './shopAddresses';
 import { useSignInGuard } from './useSignInGuard';
 

@@ -49,6 +49,8 @@ it('has eleven keys with their initial states', () => {
     pageNumber: 1,
     pageSize: 20,
     initialFilters: null,
+    generation: 0,
+    filtersEdited: false,
   });
   expect(state.cart).toEqual({ products: [], totalItemCount: 0, loading: false, error: false, cartInitialized: false });
 });

@@ -1,6 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getSuggestions } from '../services/api/shop';
 import type { SuggestedProduct, SuggestedTerm } from '../services/api/records';
+import { createAppAsyncThunk } from './appThunk';
+import { failureName } from './failures';
 
 export type SearchSuggestionsState = {
   query: string;
@@ -18,16 +21,63 @@ const initialState: SearchSuggestionsState = {
   loading: false,
 };
 
+export const fetchSuggestions = createAppAsyncThunk(
+  'searchSuggestions/fetchSuggestions',
+  async (query: string, { rejectWithValue }) => {
+    try {
+      return await getSuggestions(query);
+    } catch (failure) {
+      return rejectWithValue(failureName(failure));
+    }
+  },
+);
+
+function closed(state: SearchSuggestionsState): void {
+  state.suggestions = [];
+  state.products = [];
+  state.extended = false;
+}
+
 const searchSuggestionsSlice = createSlice({
   name: 'searchSuggestions',
   initialState,
-  reducers: {},
+  reducers: {
+    setQuery(state, action: PayloadAction<string>) {
+      state.query = action.payload;
+      if (action.payload === '') closed(state);
+    },
+    clearSearch(state) {
+      state.query = '';
+      closed(state);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchSuggestions.pending, (state) => {
+        state.loading = true;
+      })
+      // Answers replace both lists in arrival order; only an empty field keeps the panel shut.
+      .addCase(fetchSuggestions.fulfilled, (state, action) => {
+        state.suggestions = action.payload.searchTerms ?? [];
+        state.products = action.payload.products ?? [];
+        state.extended = state.query !== '';
+        state.loading = false;
+      })
+      .addCase(fetchSuggestions.rejected, (state) => {
+        state.loading = false;
+      });
+  },
   selectors: {
     // True while the suggestion panel under the search box is open.
     selectSuggestionsExtended: (state) => state.extended,
+    selectSearchQuery: (state) => state.query,
+    selectSuggestedTerms: (state) => state.suggestions,
+    selectSuggestedProducts: (state) => state.products,
   },
 });
 
-export const { selectSuggestionsExtended } = searchSuggestionsSlice.selectors;
+export const { setQuery, clearSearch } = searchSuggestionsSlice.actions;
+export const { selectSuggestionsExtended, selectSearchQuery, selectSuggestedTerms, selectSuggestedProducts } =
+  searchSuggestionsSlice.selectors;
 
 export const searchSuggestionsReducer = searchSuggestionsSlice.reducer;

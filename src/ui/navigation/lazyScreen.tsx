@@ -26,6 +26,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * and once loaded the code is drawn at once on every later mount.
  * A screen that shows as soon as its navigator mounts (a stack's first route, a tab that always
  * draws) gains nothing from this: keep that one a plain import.
+ *
+ * Two things to know. On the web, code that two lazy screens share goes into one common chunk that
+ * the page loads up front (it runs only when used): a heavy library leaves the first load only
+ * when a single lazy screen (or one module they all load through) needs it. And a Jest test that
+ * renders the navigator must wait for such a screen (`findBy…`, `waitFor`).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;

@@ -1,6 +1,6 @@
 import { G, Path } from 'react-native-svg';
 
-import { GlyphBox } from '../ui/glyphs/GlyphBox';
+import { GlyphBox } from './GlyphBox';
 
 // A price tag pointing left, its hole near the point, tilted a little.
 const tag =

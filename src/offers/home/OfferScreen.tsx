@@ -8,9 +8,10 @@ import { tw } from '../../services/theme/tw';
 import { selectCartInitialized } from '../../state/cartSlice';
 import { useAppSelector } from '../../state/hooks';
 import { CouponList } from '../coupons/CouponList';
+import { CreateHorseComponent } from '../firstHorse/CreateHorseComponent';
 import { WelcomeHorsesComponent } from '../greeting/WelcomeHorsesComponent';
 import { InviteFriendComponent } from '../invite/InviteFriendComponent';
-import { FeedbackModal } from '../rating/FeedbackModal';
+import { FeedbackModal } from '../shared/rating/FeedbackModal';
 import { TopOffersComponent } from '../offers/TopOffersComponent';
 import { HiddenCartPage } from './HiddenCartPage';
 import { HomeFrame } from './HomeFrame';
@@ -38,6 +39,7 @@ export function OfferScreen() {
         <AchievementsList />
         <CouponList />
         <TopOffersComponent />
+        <CreateHorseComponent />
         <InviteFriendComponent />
         <FeedbackModal />
       </HomeFrame>

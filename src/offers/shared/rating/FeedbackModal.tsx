@@ -1,15 +1,15 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../config';
-import { afterInteractions } from '../../services/defer/afterInteractions';
-import { debugLog } from '../../services/debug/debugLog';
-import { t, type TextKey } from '../../services/i18n/translate';
-import { openTextLink } from '../../services/links/openExternalUrl';
-import { storeReview } from '../../services/storeReview/storeReview';
-import { namedColors } from '../../services/theme/namedColors';
-import { failureName } from '../../state/failures';
-import { AppDialog } from '../../ui/dialog/AppDialog';
+import { config } from '../../../config';
+import { afterInteractions } from '../../../services/defer/afterInteractions';
+import { debugLog } from '../../../services/debug/debugLog';
+import { t, type TextKey } from '../../../services/i18n/translate';
+import { openTextLink } from '../../../services/links/openExternalUrl';
+import { storeReview } from '../../../services/storeReview/storeReview';
+import { namedColors } from '../../../services/theme/namedColors';
+import { failureName } from '../../../state/failures';
+import { AppDialog } from '../../../ui/dialog/AppDialog';
 import { Neutral, VeryHappy, VerySad } from './Faces';
 import { storeRating, storeRequestAnswer, type FeedbackValue, type RequestValue } from './ratingRecord';
 
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  requestLabel: { color: '#007aff', fontSize: 16 },
+  requestLabel: { color: '#0062cc', fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { storage } from '../../services/storage/storage';
-import { deviceKeys } from '../../state/deviceKeys';
+import { storage } from '../../../services/storage/storage';
+import { deviceKeys } from '../../../state/deviceKeys';
 
 export type FeedbackValue = 'verySad' | 'neutral' | 'veryHappy';
 export type RequestValue = 'yes' | 'no' | 'maybe';

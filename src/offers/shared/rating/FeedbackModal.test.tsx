@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { config } from '../../config';
-import { linkOpener } from '../../services/links/linkOpener';
-import { storeReview } from '../../services/storeReview/storeReview';
+import { renderScreen } from '../../../../test/renderScreen';
+import { config } from '../../../config';
+import { linkOpener } from '../../../services/links/linkOpener';
+import { storeReview } from '../../../services/storeReview/storeReview';
 import { FeedbackModal } from './FeedbackModal';
 
-jest.mock('../../services/links/linkOpener', () => ({ linkOpener: { open: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../services/storeReview/storeReview', () => ({
+jest.mock('../../../services/links/linkOpener', () => ({ linkOpener: { open: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../../services/storeReview/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(), requestReview: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../../services/defer/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
+jest.mock('../../../services/defer/afterInteractions', () => ({ afterInteractions: (task: () => void) => task() }));
 
 const open = jest.mocked(linkOpener.open);
 const available = jest.mocked(storeReview.isAvailable);

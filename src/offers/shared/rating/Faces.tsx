@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { GlyphBox } from '../../ui/glyphs/GlyphBox';
+import { GlyphBox } from '../../../ui/glyphs/GlyphBox';
 
 type Props = { size?: number };
 

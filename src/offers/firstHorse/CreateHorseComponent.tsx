@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../services/i18n/translate';
+import { storage } from '../../services/storage/storage';
+import { namedColors } from '../../services/theme/namedColors';
+import { showProfileToast } from '../../signin/shared/profileToast';
+import { selectCustomerId } from '../../state/authSlice';
+import { deviceKeys } from '../../state/deviceKeys';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
+import { AppForm } from '../../ui/form/AppForm';
+import { AppFormDate } from '../../ui/form/AppFormDate';
+import { AppFormField } from '../../ui/form/AppFormField';
+import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
+import { firstHorseSchema, firstHorseStart, type FirstHorseValues } from './firstHorseForm';
+import { submitFirstHorse, type CreatedHorse } from './submitFirstHorse';
+
+// Asks a member without horses for a first one; gone once a horse is listed or an answer is known.
+export function CreateHorseComponent() {
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector(selectCustomerId);
+  const hasHorses = useAppSelector((state) => state.horses.horses.length > 0);
+  const [answer, setAnswer] = useState('');
+  const created = useRef<CreatedHorse['current']>(null);
+
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(deviceKeys.hasHorse)
+      .then((stored) => {
+        if (live && stored) setAnswer(stored);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (hasHorses || answer !== '') return null;
+
+  const handleHorseCardSubmit = async (values: FirstHorseValues) => {
+    const outcome = await submitFirstHorse(values, customerId, created, dispatch);
+    if (outcome === 'skipped') return;
+    if (outcome === 'failed') {
+      showProfileToast('error', t('msg.error'));
+      return;
+    }
+    if (outcome === 'noHorse') setAnswer(values.owning);
+    showProfileToast('success', t('msg.success'));
+  };
+
+  return (
+    <View style={styles.card}>
+      <AppForm initialValues={firstHorseStart} validationSchema={firstHorseSchema} onSubmit={handleHorseCardSubmit}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('profileOnboarding.finishProfile')}
+        </Text>
+        <Text style={styles.text}>Mach dein TRABIO noch persönlicher und vervollständige dein Profil.</Text>
+        <HorseRadioButton<FirstHorseValues> name="owning">
+          <AppFormField<FirstHorseValues> name="name" label="Rufname" />
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.dividerText}>{t('horseOnboarding.optionalField')}</Text>
+            <View style={styles.line} />
+          </View>
+          <AppFormDate<FirstHorseValues>
+            name="birthday"
+            label={t('horseFields.birthdate')}
+            keyboardType="numeric"
+            info={t('horseOnboarding.moreDataInfo')}
+          />
+        </HorseRadioButton>
+        <View style={styles.submit}>
+          <AppFormSubmitButton title={t('btn.save')} />
+        </View>
+      </AppForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 24,
+    marginHorizontal: 24,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: namedColors.weiss,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  title: { color: namedColors.brombeer, fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
+  text: { color: '#383838', fontSize: 16, textAlign: 'center', marginVertical: 12 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: 2, backgroundColor: '#000' },
+  dividerText: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  submit: { marginTop: 16 },
+});

@@ -73,6 +73,8 @@ test('the rating card stores the answers on the device', async () => {
   await rating.scrollIntoViewIfNeeded();
   await rating.click();
   await shown(page.getByText('Würdest du uns gerne ein Feedback geben?')).waitFor();
+  // The dialog takes its role once it has faded in.
+  await page.getByRole('dialog', { name: 'TRABIO' }).waitFor();
   await screenshot(page, 'home-rating-request');
   await button(page, 'Vielleicht später').click();
   await page.waitForFunction(() => localStorage.getItem('@InAppRating')?.includes('maybe'));

@@ -81,7 +81,8 @@ export function WelcomeHorsesComponent() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
-  column: { flexShrink: 1 },
+  // Below the pictures when the header is too narrow for both on one line.
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   greeting: { color: namedColors.weiss, fontWeight: 'bold' },
   name: { color: namedColors.weiss, fontSize: 16 },
   bold: { fontWeight: 'bold', width: '80%' },

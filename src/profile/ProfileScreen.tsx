@@ -18,6 +18,7 @@ import { Footer } from './Footer';
 import { GroupTitle } from './GroupTitle';
 import { handleProblem } from './handleProblem';
 import { HelpAndServiceSection } from './HelpAndServiceSection';
+import { HorseList } from './horses/HorseList';
 import { NavOption } from './NavOption';
 import { useSessionCopy } from './useSessionCopy';
 
@@ -97,7 +98,14 @@ export function ProfileScreen() {
         contentContainerStyle={tw`pt-6 pb-24`}
         showsVerticalScrollIndicator={false}
       >
-        {access ? <AccountMenu /> : <VisitorCallToAction />}
+        {access ? (
+          <>
+            <HorseList />
+            <AccountMenu />
+          </>
+        ) : (
+          <VisitorCallToAction />
+        )}
         <View style={tw`mt-6`}>
           <GroupTitle title={t('userProfile.groupNames.app')} />
           <NavOption title="Tutorial" />

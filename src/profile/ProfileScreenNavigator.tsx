@@ -6,7 +6,6 @@ import { tw } from '../services/theme/tw';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { ProfileStackParamList } from '../ui/navigation/routes';
-import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,
   brandHeaderTitled,
@@ -30,6 +29,7 @@ const ChangeProfileDataScreen = lazyScreen(() =>
 );
 const CancellationScreen = lazyScreen(() => import('./CancellationScreen').then((m) => m.CancellationScreen));
 const ProfileWebviewScreen = lazyScreen(() => import('./ProfileWebviewScreen').then((m) => m.ProfileWebviewScreen));
+const HorseScreen = lazyScreen(() => import('./horses/HorseScreen').then((m) => m.HorseScreen));
 const AgbScreen = lazyScreen(() => import('../signin/shared/AgbScreen').then((m) => m.AgbScreen));
 const PrivacyScreen = lazyScreen(() => import('../signin/shared/PrivacyScreen').then((m) => m.PrivacyScreen));
 const ImpressumScreen = lazyScreen(() => import('../signin/shared/ImpressumScreen').then((m) => m.ImpressumScreen));
@@ -52,7 +52,7 @@ export function ProfileScreenNavigator() {
           options={brandHeaderTitled(t('userProfile.deleteAcount'))}
         />
         <Stack.Screen name="LogoutScreen" component={LogoutScreen} options={brandHeaderTitled(t('btn.logout'))} />
-        <Stack.Screen name="Horse" component={RoutePlaceholder} options={brandHeaderOptions} />
+        <Stack.Screen name="Horse" component={HorseScreen} options={brandHeaderOptions} />
         <Stack.Screen name="Tutorial" component={TutorialRoute} options={noHeaderOptions} />
         <Stack.Screen name="Benachrichtigungen" component={ChangeNotificationsScreen} options={brandHeaderOptions} />
         <Stack.Screen name="Passwort ändern" component={ChangePasswordScreen} options={brandHeaderOptions} />

@@ -1,0 +1,6 @@
+import { LegalPage } from '../../signin/shared/LegalPage';
+
+/** The programme's page on collecting Hearts. */
+export function HeartsFAQ() {
+  return <LegalPage path="/de/hearts" />;
+}

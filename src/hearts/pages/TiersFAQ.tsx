@@ -1,0 +1,6 @@
+import { LegalPage } from '../../signin/shared/LegalPage';
+
+/** The programme's page on the benefits of the tiers. */
+export function TiersFAQ() {
+  return <LegalPage path="/de/mitgliedsstufen" />;
+}

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Coupon } from '../../services/api/records';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
+import { cardShadow } from '../parts/cardShadow';
 import { RemotePicture } from '../parts/RemotePicture';
 import { ValidityLine } from './ValidityLine';
 
@@ -41,13 +42,6 @@ export function CouponCard({ coupon, onPress }: Props) {
 }
 
 const styles = {
-  card: {
-    width: 172,
-    shadowColor: namedColors.schwartz,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { width: 172, ...cardShadow },
   picture: { width: '100%', height: 120 },
 } as const;

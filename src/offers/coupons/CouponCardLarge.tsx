@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Coupon } from '../../services/api/records';
 import { tw } from '../../services/theme/tw';
+import { cardShadow } from '../parts/cardShadow';
 import { RemotePicture } from '../parts/RemotePicture';
 import { ActivateButton } from './ActivateButton';
 import { ValidityLine } from './ValidityLine';
@@ -31,13 +32,6 @@ export function CouponCardLarge({ coupon, onOpen, onActivate }: Props) {
 }
 
 const styles = {
-  card: {
-    minHeight: 424,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { minHeight: 424, ...cardShadow },
   picture: { width: '100%', height: 212 },
 } as const;

@@ -4,8 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { aHorse, aMember } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
+import { horsePictureForm } from '../../services/pictures/horsePictureForm';
+import { pickSquarePicture, squareJpeg } from '../../services/pictures/squarePicture';
 import { toastService } from '../../ui/toast/toastService';
 import { CreateHorseComponent } from './CreateHorseComponent';
+
+jest.mock('../../services/pictures/squarePicture', () => ({ pickSquarePicture: jest.fn(), squareJpeg: jest.fn() }));
+jest.mock('../../services/pictures/horsePictureForm', () => ({ horsePictureForm: jest.fn() }));
+const pick = jest.mocked(pickSquarePicture);
+const resize = jest.mocked(squareJpeg);
+const form = jest.mocked(horsePictureForm);
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const created = aHorse({ id: 7100, name: 'Blitz', shared: false, birthdate: null });
@@ -85,6 +93,29 @@ describe('CreateHorseComponent', () => {
     expect(fakeHttp.requests[0]?.body).toEqual({ name: 'Blitz', ownerId: 12 });
     expect(fakeHttp.requests[1]?.body).toEqual({ ...created, shared: row.shared, birthdate: row.birthdate });
     expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('sends the chosen picture third, and a cancelled picker keeps it', async () => {
+    const upload = new FormData();
+    pick.mockResolvedValueOnce('file:///picked.jpg').mockResolvedValueOnce(null);
+    resize.mockResolvedValue('file:///small.jpg');
+    form.mockResolvedValue(upload);
+    fakeHttp.answer('POST', '/horses', { body: created });
+    fakeHttp.answer('PUT', '/horses/7100', { body: {} });
+    fakeHttp.answer('POST', '/horses/7100/picture', { body: { pictureUrl: 'https://example.org/blitz.jpg' } });
+    fakeHttp.answer('GET', '/horses', { body: [created] });
+    await show();
+    await answer('Ich habe mindestens ein eigenes Pferd', 'Blitz');
+    fireEvent.press(screen.getByRole('button', { name: 'Foto auswählen' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Foto hochladen' }));
+    await settle();
+    expect(resize.mock.calls).toEqual([['file:///picked.jpg', 1000]]);
+    expect(screen.getByLabelText('Gewähltes Foto')).toBeTruthy();
+    await save();
+    expect(bodies()).toEqual(['POST /horses', 'PUT /horses/7100', 'POST /horses/7100/picture', 'GET /horses']);
+    expect(form).toHaveBeenCalledWith('file:///small.jpg');
+    expect(fakeHttp.requests[2]?.body).toBe(upload);
   });
 
   it('reloads the list after a failure past the creation, and a retry never creates a second horse', async () => {

@@ -1,7 +1,8 @@
 import { addAnalyticsInfoEvent } from '../../services/analytics/analyticsEvents';
-import { addHorse, updateHorse } from '../../services/api/horses';
+import { addHorse, addHorsePicture, updateHorse } from '../../services/api/horses';
 import type { ApiId, HorseRecord } from '../../services/api/records';
 import { t } from '../../services/i18n/translate';
+import { horsePictureForm } from '../../services/pictures/horsePictureForm';
 import { storage } from '../../services/storage/storage';
 import { deviceKeys } from '../../state/deviceKeys';
 import { fetchHorses } from '../../state/horsesSlice';
@@ -15,6 +16,8 @@ export type CreatedHorse = { current: HorseRecord | null };
 
 export async function submitFirstHorse(
   values: FirstHorseValues,
+  // The resized picture's local address, when one was chosen.
+  picture: string | null,
   customerId: ApiId | null | undefined,
   created: CreatedHorse,
   dispatch: AppDispatch,
@@ -40,6 +43,7 @@ export async function submitFirstHorse(
       shared,
       birthdate: apiBirthdate(values.birthday),
     });
+    if (picture) await addHorsePicture(created.current.id, await horsePictureForm(picture));
   } catch {
     // A horse that exists on the server shows in the list, and the card then gives way to it.
     if (created.current) void dispatch(fetchHorses({ id: customerId }));

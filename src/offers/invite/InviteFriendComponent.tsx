@@ -6,6 +6,7 @@ import { namedColors } from '../../services/theme/namedColors';
 import { selectHeartsData } from '../../state/heartsSlice';
 import { useAppSelector } from '../../state/hooks';
 import { WebView } from '../../ui/webshop/WebView';
+import { cardShadow } from '../parts/cardShadow';
 import { onShare } from './onShare';
 
 const referralPageUrl = `${config.webPagesUrl}/trabio.app/de/freundewerben`;
@@ -37,11 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: namedColors.weiss,
     overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   page: { width: '100%', height: 400 },
   button: {

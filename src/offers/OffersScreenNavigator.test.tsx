@@ -62,9 +62,19 @@ describe('the hidden cart page of the signed-in home', () => {
   });
 
   it('is not loaded while the credentials are unknown', async () => {
+    fakeUserPool.signInAs('anna@example.org');
+    fakeUserPool.failNext('getAccessToken', 'NetworkError');
     renderScreen(OffersScreenNavigator, { session: aMember(), route });
     await act(async () => undefined);
     expect(fakeWebView.loads).toEqual([]);
+  });
+
+  it('signs the member out when the pool refuses the session', async () => {
+    fakeUserPool.signInAs('anna@example.org');
+    fakeUserPool.failNext('getAccessToken', 'NotAuthorizedException');
+    const { store } = renderScreen(OffersScreenNavigator, { session: aMember(), route });
+    await waitFor(() => expect(store.getState().auth.session.access).toBe(false));
+    expect(screen.getByRole('heading', { name: 'Willkommen' })).toBeTruthy();
   });
 
   it.each([

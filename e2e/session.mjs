@@ -12,9 +12,10 @@ import { telemetry } from './standins.mjs';
 // A returning visitor: the tutorial was seen on an earlier start.
 export const visitorStorage = { '@TutorialViewed': 'true' };
 
-// The demo member signed in with the sign-in library in Node: its token keys (as it keeps them in
-// localStorage) and the stored session, made the way the app makes them at a login; and its ids.
-export async function memberStorage() {
+// The demo member (or another seeded member) signed in with the sign-in library in Node: its token
+// keys (as it keeps them in localStorage) and the stored session, made the way the app makes them
+// at a login; and its ids.
+export async function memberStorage(member = demoMember) {
   const kept = {};
   Amplify.configure({
     Auth: {
@@ -37,8 +38,8 @@ export async function memberStorage() {
   });
   await signOut().catch(() => undefined);
   const result = await signIn({
-    username: demoMember.email,
-    password: demoMember.password,
+    username: member.email,
+    password: member.password,
     options: { authFlowType: 'USER_PASSWORD_AUTH' },
   });
   assert.equal(result.isSignedIn, true);
@@ -47,7 +48,7 @@ export async function memberStorage() {
   const get = async (path) => (await fetch(`${process.env.API_URL}${path}`, { headers })).json();
   const ids = await get('/customers/self');
   const profile = await get(`/customers/${ids.id}/person`);
-  const session = { access: true, ids, profile, groups: demoMember.groups };
+  const session = { access: true, ids, profile, groups: member.groups };
   return { values: { ...visitorStorage, ...kept, '@AuthenticatedUser': JSON.stringify(session) }, ids };
 }
 

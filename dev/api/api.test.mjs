@@ -283,6 +283,14 @@ describe('tokens', () => {
     );
   });
 
+  test('a deleted customer stays deleted: its token reaches no record and makes no new one', async () => {
+    const token = await pool.mint(freshUser.sub);
+    const { id } = (await call('GET', '/customers/self', { token })).body;
+    assert.equal((await call('DELETE', `/customers/${id}`, { token })).status, 204);
+    assert.equal((await call('GET', '/customers/self', { token })).status, 401);
+    assert.equal((await call('DELETE', `/devices/web-1`, { token })).status, 401);
+  });
+
   test('a valid token of an unknown member creates one new customer from the pool’s attributes', async () => {
     const token = await pool.mint(freshUser.sub);
     const answers = await Promise.all([1, 2, 3].map(() => call('GET', '/customers/self', { token })));

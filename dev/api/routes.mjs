@@ -233,6 +233,7 @@ export const routes = [
       const customer = ownCustomer(ctx);
       const { state } = ctx;
       state.customers = state.customers.filter((c) => c !== customer);
+      state.deletedSubs.add(customer.sub);
       state.horses = state.horses.filter((h) => String(h.ownerId) !== String(customer.id));
       state.devices = state.devices.filter((d) => String(d.customerId) !== String(customer.id));
       return [204];

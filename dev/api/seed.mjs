@@ -325,7 +325,7 @@ export function createSeed({ webShopUrl }) {
         lastName: demoMember.familyName,
         birthdate: '1991-04-17',
         address: { street: 'Lindenallee', streetNumber: '12', zipCode: '48143', city: 'Münster', countryCode: 'DE' },
-        phone: '+49 171 2345678',
+        phone: '01712345678',
         shoppingCountry: 'DE',
         ridingFrequency: 'MULTIPLE_TIMES_PER_WEEK',
       },
@@ -419,5 +419,7 @@ export function createSeed({ webShopUrl }) {
     // Friendship codes of members outside this demo, so that codes other than the two above check too.
     otherReferralCodes: ['MIA2024', 'REITERHOF-SONNE'],
     nextIds: { customer: 100300, horse: 7100, device: 1, number: 2701448020000 },
+    // Pool users whose customer was deleted: their tokens no longer reach a record.
+    deletedSubs: new Set(),
   };
 }

@@ -73,6 +73,7 @@ export async function startApi({
 
   // A member new to the API gets a customer record at once, from the pool's attributes.
   async function customerFor(claims, token) {
+    if (state.deletedSubs.has(claims.sub)) throw new HttpError(401, 'Konto gelöscht');
     const known = state.customers.find((c) => c.sub === claims.sub);
     if (known) return known;
     if (!pendingCustomers.has(claims.sub)) {

@@ -6,16 +6,30 @@ import { tw } from '../services/theme/tw';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { ProfileStackParamList } from '../ui/navigation/routes';
-import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import {
   brandHeaderOptions,
   brandHeaderTitled,
   noHeaderOptions,
   stackDefaultOptions,
 } from '../ui/navigation/stackOptions';
+import { ProfileScreen } from './ProfileScreen';
+import { useProfileRefresh } from './useProfileRefresh';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
+// Only the profile home shows at once; the screens above it load when first opened.
+const DeleteAccountScreen = lazyScreen(() => import('./DeleteAccountScreen').then((m) => m.DeleteAccountScreen));
+const LogoutScreen = lazyScreen(() => import('./LogoutScreen').then((m) => m.LogoutScreen));
+const ChangeNotificationsScreen = lazyScreen(() =>
+  import('./ChangeNotificationsScreen').then((m) => m.ChangeNotificationsScreen),
+);
+const ChangePasswordScreen = lazyScreen(() => import('./ChangePasswordScreen').then((m) => m.ChangePasswordScreen));
+const ChangeProfileDataScreen = lazyScreen(() =>
+  import('./ChangeProfileDataScreen').then((m) => m.ChangeProfileDataScreen),
+);
+const CancellationScreen = lazyScreen(() => import('./CancellationScreen').then((m) => m.CancellationScreen));
+const ProfileWebviewScreen = lazyScreen(() => import('./ProfileWebviewScreen').then((m) => m.ProfileWebviewScreen));
+const HorseScreen = lazyScreen(() => import('./horses/HorseScreen').then((m) => m.HorseScreen));
 const AgbScreen = lazyScreen(() => import('../signin/shared/AgbScreen').then((m) => m.AgbScreen));
 const PrivacyScreen = lazyScreen(() => import('../signin/shared/PrivacyScreen').then((m) => m.PrivacyScreen));
 const ImpressumScreen = lazyScreen(() => import('../signin/shared/ImpressumScreen').then((m) => m.ImpressumScreen));
@@ -25,27 +39,29 @@ function TutorialRoute({ navigation }: StackScreenProps<ProfileStackParamList, '
   return <TutorialScreen navigation={navigation} />;
 }
 
+// The Profile tab of both shells: one stack for members and visitors.
 export function ProfileScreenNavigator() {
+  useProfileRefresh();
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
       <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={stackDefaultOptions}>
-        <Stack.Screen name="ProfileScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+        <Stack.Screen name="ProfileScreen" component={ProfileScreen} options={noHeaderOptions} />
         <Stack.Screen
           name="DeleteAccount"
-          component={RoutePlaceholder}
+          component={DeleteAccountScreen}
           options={brandHeaderTitled(t('userProfile.deleteAcount'))}
         />
-        <Stack.Screen name="LogoutScreen" component={RoutePlaceholder} options={brandHeaderTitled(t('btn.logout'))} />
-        <Stack.Screen name="Horse" component={RoutePlaceholder} options={brandHeaderOptions} />
+        <Stack.Screen name="LogoutScreen" component={LogoutScreen} options={brandHeaderTitled(t('btn.logout'))} />
+        <Stack.Screen name="Horse" component={HorseScreen} options={brandHeaderOptions} />
         <Stack.Screen name="Tutorial" component={TutorialRoute} options={noHeaderOptions} />
-        <Stack.Screen name="Benachrichtigungen" component={RoutePlaceholder} options={brandHeaderOptions} />
-        <Stack.Screen name="Passwort ändern" component={RoutePlaceholder} options={brandHeaderOptions} />
-        <Stack.Screen name="Profil" component={RoutePlaceholder} options={brandHeaderOptions} />
+        <Stack.Screen name="Benachrichtigungen" component={ChangeNotificationsScreen} options={brandHeaderOptions} />
+        <Stack.Screen name="Passwort ändern" component={ChangePasswordScreen} options={brandHeaderOptions} />
+        <Stack.Screen name="Profil" component={ChangeProfileDataScreen} options={brandHeaderOptions} />
         <Stack.Screen name="AGB" component={AgbScreen} options={brandHeaderOptions} />
         <Stack.Screen name="Datenschutzbestimmungen" component={PrivacyScreen} options={brandHeaderOptions} />
         <Stack.Screen name="Impressum" component={ImpressumScreen} options={brandHeaderOptions} />
-        <Stack.Screen name="Widerruf" component={RoutePlaceholder} options={noHeaderOptions} />
-        <Stack.Screen name="ProfileWebviewScreen" component={RoutePlaceholder} options={noHeaderOptions} />
+        <Stack.Screen name="Widerruf" component={CancellationScreen} options={noHeaderOptions} />
+        <Stack.Screen name="ProfileWebviewScreen" component={ProfileWebviewScreen} options={noHeaderOptions} />
       </Stack.Navigator>
     </KeyboardAvoidingView>
   );

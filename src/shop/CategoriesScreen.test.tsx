@@ -28,6 +28,11 @@ const tree = [
 
 // The glyphs are hidden from screen readers.
 const hidden = { includeHiddenElements: true };
+// The sheet's buttons below the search box.
+const categoryRows = () =>
+  within(screen.getByTestId('categories-sheet'))
+    .queryAllByRole('button')
+    .filter((button) => button !== screen.getByRole('button', { name: 'Suchen' }));
 const row = (text: string) => screen.getByRole('button', { name: text });
 
 resetShopTabsEachTest();
@@ -36,16 +41,14 @@ describe('the start page', () => {
   it('draws the top level at once: the tag only for "Sale", upper case, a chevron only with children', () => {
     renderShopTabs({ member: false, categories: tree });
     expect(screen.getByRole('heading', { name: 'TRABIO Produktwelt' })).toBeTruthy();
-    const rows = within(screen.getByTestId('categories-sheet'))
-      .getAllByRole('button')
-      .map((button) => {
-        const found = within(button);
-        return [
-          found.getByText(/./).props.children,
-          !!found.queryByTestId('sale-tag', hidden),
-          !!found.queryByTestId('row-chevron', hidden),
-        ];
-      });
+    const rows = categoryRows().map((button) => {
+      const found = within(button);
+      return [
+        found.getByText(/./).props.children,
+        !!found.queryByTestId('sale-tag', hidden),
+        !!found.queryByTestId('row-chevron', hidden),
+      ];
+    });
     expect(rows).toEqual([
       ['REITSPORT', false, true],
       ['SALE', true, true],
@@ -57,7 +60,7 @@ describe('the start page', () => {
 
   it('shows no rows for an empty list', () => {
     renderShopTabs({ member: false, categories: [] });
-    expect(within(screen.getByTestId('categories-sheet')).queryAllByRole('button')).toEqual([]);
+    expect(categoryRows()).toEqual([]);
   });
 
   it('shows the member’s links, and none to a visitor', async () => {

@@ -9,6 +9,7 @@ import { selectCategories } from '../state/categoriesSlice';
 import { useAppSelector } from '../state/hooks';
 import { selectSuggestionsExtended } from '../state/searchSuggestionsSlice';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
+import { SearchComponent } from './search/SearchComponent';
 import { AdditionalLinksSection } from './AdditionalLinksSection';
 import { CategoriesListComponent } from './CategoriesListComponent';
 import { handleCategoryPress, type CategoriesNavigation } from './categoryNavigation';
@@ -38,7 +39,7 @@ export function CategoriesScreen() {
           testID="categories-sheet"
           style={[tw`grow rounded-t-3xl bg-weiss pt-4`, { transform: [{ translateY: offset }], marginBottom: offset }]}
         >
-          {/* The search box goes first in the sheet, above the rows. */}
+          <SearchComponent />
           {extended ? null : <CategoriesListComponent categories={categories} onCategoryPress={onCategoryPress} />}
           {access ? <AdditionalLinksSection /> : null}
         </Animated.View>

@@ -2,7 +2,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { CategoriesStackParamList } from '../ui/navigation/routes';
-import { RoutePlaceholder } from '../ui/navigation/RoutePlaceholder';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
 import { useNotificationLinking } from '../ui/navigation/useNotificationLinking';
 import { CategoriesScreen } from './CategoriesScreen';
@@ -11,6 +10,7 @@ import { SubcategoryScreen } from './SubcategoryScreen';
 const Stack = createStackNavigator<CategoriesStackParamList>();
 
 // The web-shop screens load when first opened: the start page and the tree do not need them.
+const SearchResultsScreen = lazyScreen(() => import('./search/SearchResultsScreen').then((m) => m.SearchResultsScreen));
 const ShopScreen = lazyScreen(() => import('./ShopScreen').then((m) => m.ShopScreen));
 const ProductWebviewScreen = lazyScreen(() => import('./ProductWebviewScreen').then((m) => m.ProductWebviewScreen));
 const CategoryWebviewScreen = lazyScreen(() => import('./CategoryWebviewScreen').then((m) => m.CategoryWebviewScreen));
@@ -28,7 +28,7 @@ export function CategoriesScreenNavigator() {
       <Stack.Screen name="CategoriesScreen" component={CategoriesScreen} />
       <Stack.Screen name="Shop" component={ShopScreen} />
       <Stack.Screen name="SubcategoryScreen" component={SubcategoryScreen} />
-      <Stack.Screen name="SearchResultsScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SearchResultsScreen" component={SearchResultsScreen} />
       <Stack.Screen name="ProductWebviewScreen" component={ProductWebviewScreen} options={noSwipeBack} />
       <Stack.Screen name="CategoryWebviewScreen" component={CategoryWebviewScreen} options={noSwipeBack} />
       <Stack.Screen name="AdditionalLinksWebviewScreen" component={AdditionalLinksWebviewScreen} />

@@ -10,7 +10,7 @@ import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
-import { loginValidationSchema } from './validation/validationSchemas';
+import { loginValidationSchema } from './shared/validation/validationSchemas';
 
 export type ChangeEmailValues = { email: string };
 

@@ -9,7 +9,7 @@ import { useCustomToast } from '../ui/toast/useCustomToast';
 import { FormHeader } from './FormHeader';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
 import { submitForgotPassword } from './passwordReset';
-import { emailRule } from './validation/validationSchemas';
+import { emailRule } from './shared/validation/validationSchemas';
 
 const schema = yup.object({ verificationEmail: emailRule });
 const initialValues = { verificationEmail: '' };

@@ -20,7 +20,7 @@ import { ToastType, type ToastTypeText } from '../ui/toast/ToastType';
 import { useCustomToast } from '../ui/toast/useCustomToast';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
 import { submitLogin, type LoginOutcome } from './submitLogin';
-import { loginValidationSchema } from './validation/validationSchemas';
+import { loginValidationSchema } from './shared/validation/validationSchemas';
 
 const schema = yup.object(loginValidationSchema);
 const initialValues: LoginValues = { email: '', password: '' };

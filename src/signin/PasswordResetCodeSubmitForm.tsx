@@ -13,7 +13,7 @@ import { useCustomToast } from '../ui/toast/useCustomToast';
 import { FormHeader } from './FormHeader';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
 import { submitResetPassword, type ResetPasswordOutcome } from './passwordReset';
-import { passwordValidationSchema } from './validation/validationSchemas';
+import { passwordValidationSchema } from './shared/validation/validationSchemas';
 
 // The pool judges the code; any non-empty text may be sent.
 const schema = yup.object({

@@ -19,7 +19,7 @@ import { LoginRegisterTabs } from './LoginRegisterTabs';
 import { showRegistrationErrorToast } from './showRegistrationErrorToast';
 import { SignInFrame } from './SignInFrame';
 import { submitRegistration, type SignUpValues } from './submitRegistration';
-import { registerValidationSchema } from './validation/validationSchemas';
+import { registerValidationSchema } from './shared/validation/validationSchemas';
 
 const initialValues: SignUpValues = { anrede: '', firstName: '', lastName: '', email: '', password: '' };
 const schema = yup.object(registerValidationSchema);

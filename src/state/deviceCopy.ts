@@ -13,20 +13,30 @@ export function writeCopy(key: string, value: unknown): Promise<void> {
 }
 
 // The list pattern: load, keep a copy on the device, and fall back to that copy when the load or
-// the write fails. Without a copy the load's own failure is rethrown.
+// the write fails. Without a copy the load's own failure is rethrown. With `bestEffortCopy` a
+// fresh answer is kept even when its copy cannot be written.
 export async function loadWithCopy<T>(
   key: string,
   load: () => Promise<T>,
   isValid: (value: unknown) => value is T,
+  { bestEffortCopy = false }: { bestEffortCopy?: boolean } = {},
 ): Promise<T> {
-  try {
-    const data = await load();
-    if (!isValid(data)) throw new TypeError('Unexpected answer');
-    await writeCopy(key, data);
-    return data;
-  } catch (failure) {
+  const fromCopy = async (failure: unknown): Promise<T> => {
     const copy = await storage.getItem(key);
     if (copy === null || copy === '') throw failure;
     return parseCopy(copy, isValid);
+  };
+  let data: T;
+  try {
+    data = await load();
+    if (!isValid(data)) throw new TypeError('Unexpected answer');
+  } catch (failure) {
+    return fromCopy(failure);
   }
+  try {
+    await writeCopy(key, data);
+  } catch (failure) {
+    if (!bestEffortCopy) return fromCopy(failure);
+  }
+  return data;
 }

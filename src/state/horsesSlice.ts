@@ -49,7 +49,11 @@ const horsesSlice = createSlice({
       },
     );
   },
+  selectors: {
+    selectHorsesState: (state) => state,
+  },
 });
 
+export const { selectHorsesState } = horsesSlice.selectors;
 export const { updateHorses } = horsesSlice.actions;
 export const horsesReducer = horsesSlice.reducer;

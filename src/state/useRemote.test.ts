@@ -115,6 +115,20 @@ describe('useRemotePages', () => {
     expect(load.mock.calls).toEqual([[0], [1], [2]]);
   });
 
+  it('asks once when the next page is wanted twice before the list draws again', async () => {
+    const { load, calls } = manualLoad<string[]>();
+    const hook = renderHook(() => useRemotePages((page) => load(page), []));
+    await settle(() => calls(0).resolve(['a']));
+    await settle(() => {
+      hook.result.current.loadMore();
+      hook.result.current.loadMore();
+    });
+    expect(load.mock.calls).toEqual([[0], [1]]);
+    await settle(() => calls(1).resolve(['b']));
+    await settle(() => hook.result.current.loadMore());
+    expect(load.mock.calls).toEqual([[0], [1], [2]]);
+  });
+
   it('asks for a failed page again and drops pages of an older query', async () => {
     const { load, calls } = manualLoad<string[]>();
     const hook = renderHook(({ query }: { query: string }) => useRemotePages((page) => load(query, page), [query]), {

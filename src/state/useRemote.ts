@@ -101,13 +101,20 @@ export function useRemotePages<T>(
   useEffect(() => {
     latestLoad.current = loadPage;
   });
-  // Each call of `fetchPage` gets its own check; a new one makes the earlier stale.
+  // Each call of `fetchPage` gets its own check; a new one makes the earlier stale. `inFlight` is
+  // the call still waiting for its answer (0 for none): two presses within one render never ask twice.
   const callNumber = useRef(0);
+  const inFlight = useRef(0);
   const fetchPage = useCallback((page: number, applies: () => boolean) => {
     const call = ++callNumber.current;
+    inFlight.current = call;
     const counts = () => applies() && call === callNumber.current;
+    const settled = () => {
+      if (inFlight.current === call) inFlight.current = 0;
+    };
     latestLoad.current(page).then(
       (found) => {
+        settled();
         if (!counts()) return;
         setPages((previous) => ({
           status: 'ready',
@@ -117,6 +124,7 @@ export function useRemotePages<T>(
         }));
       },
       () => {
+        settled();
         if (counts()) setPages((previous) => ({ ...previous, status: 'failed' }));
       },
     );
@@ -131,7 +139,7 @@ export function useRemotePages<T>(
 
   const { status, ended, nextPage } = pages;
   const loadMore = useCallback(() => {
-    if (status === 'loading' || ended) return;
+    if (status === 'loading' || ended || inFlight.current !== 0) return;
     setPages((previous) => ({ ...previous, status: 'loading' }));
     fetchPage(nextPage, firstApplies.current);
   }, [status, ended, nextPage, fetchPage]);

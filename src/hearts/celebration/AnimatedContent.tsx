@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import type { Tier } from '../../services/api/records';
-import { groupDigits } from '../../services/i18n/groupDigits';
+import { groupDigits } from '../../services/i18n/germanFormats';
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';

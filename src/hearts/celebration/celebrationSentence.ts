@@ -1,5 +1,5 @@
 import type { Tier } from '../../services/api/records';
-import { groupDigits } from '../../services/i18n/groupDigits';
+import { groupDigits } from '../../services/i18n/germanFormats';
 import { t } from '../../services/i18n/translate';
 
 // What was gained and, when there is a tier to climb to, how much is still missing for it.

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import { groupDigits } from '../../services/i18n/groupDigits';
+import { groupDigits } from '../../services/i18n/germanFormats';
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
 import { selectIsMember } from '../../state/authSlice';

@@ -1,4 +1,4 @@
-import { groupDigits } from '../../services/i18n/groupDigits';
+import { groupDigits } from '../../services/i18n/germanFormats';
 import type { HeartsData } from '../../state/heartsData';
 import { currentTier } from './currentTier';
 

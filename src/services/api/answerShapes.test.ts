@@ -180,8 +180,30 @@ const lists: Reader[] = [
     call: () => getTransactions(1, 10, 7),
     method: 'GET',
     path: '/customers/7/transactions',
-    good: [{ id: 1, items: [{ name: 'Gurt' }] }],
-    broken: [{ items: [] }, { id: 1, items: [null] }],
+    good: [
+      {
+        id: 1,
+        purchasePlace: 'OS',
+        value: 9.5,
+        points: 10,
+        purchased: '2026-01-02',
+        items: [{ name: 'Gurt', quantity: 1, value: 9.5 }],
+      },
+      { id: 'r1', purchasePlace: 'Filiale Köln', value: -5, points: -5, purchased: '2026-01-03T10:00:00Z' },
+    ],
+    broken: [
+      { items: [] },
+      { id: 1, purchasePlace: 'OS', value: 9.5, points: 10, purchased: '2026-01-02', items: [null] },
+      { id: 1, purchasePlace: 'OS', value: '9,50', points: 10, purchased: '2026-01-02' },
+      {
+        id: 1,
+        purchasePlace: 'OS',
+        value: 9.5,
+        points: 10,
+        purchased: '2026-01-02',
+        items: [{ name: 'Gurt', quantity: 'eins', value: 9.5 }],
+      },
+    ],
   },
   {
     name: 'HorseRecord',

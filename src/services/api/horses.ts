@@ -3,7 +3,7 @@ import { checkedAnswer } from './checkedAnswer';
 import { authorizedClient } from './clients';
 import { isHorseCatalogue, isHorsePicture, isHorseRecord } from './recordGuards';
 import { withQuery } from './query';
-import type { ApiId, HorseCatalogue, HorsePicture, HorseRecord } from './records';
+import type { ApiId, HorseCatalogue, HorsePicture, HorseRecord, HorseUpdate } from './records';
 
 export async function getHorses(customerId: ApiId): Promise<HorseRecord[]> {
   const answer = await authorizedClient.get<unknown>(withQuery('/horses', { customerId }));
@@ -19,7 +19,7 @@ export async function addHorse(ownerId: ApiId, name: string): Promise<HorseRecor
 }
 
 // Takes the whole record with the edited fields replaced.
-export async function updateHorse(horseId: ApiId, horse: HorseRecord): Promise<unknown> {
+export async function updateHorse(horseId: ApiId, horse: HorseUpdate): Promise<unknown> {
   return (await authorizedClient.put<unknown>(`/horses/${horseId}`, horse)).data;
 }
 

@@ -27,6 +27,7 @@ import type {
   Suggestions,
   Tier,
   Transaction,
+  TransactionItem,
   UnlockedRank,
 } from './records';
 
@@ -82,10 +83,20 @@ export const isAchievement: Guard<Achievement> = recordWith<Achievement>({ name:
 /** An entry of the member's unlocked ranks. */
 export const isUnlockedRank: Guard<UnlockedRank> = recordWith<UnlockedRank>({ rankId: isApiId });
 
-/** `Transaction`, a purchase or return; its items, when sent, are records. */
+const isTransactionItem: Guard<TransactionItem> = recordWith<TransactionItem>({
+  name: isText,
+  quantity: isFiniteNumber,
+  value: isFiniteNumber,
+});
+
+/** `Transaction`, a purchase or return with the amounts its row and receipt compute with. */
 export const isTransaction: Guard<Transaction> = recordWith<Transaction>({
   id: isApiId,
-  items: optional(listOf(isRecord)),
+  purchasePlace: isText,
+  value: isFiniteNumber,
+  points: isFiniteNumber,
+  purchased: isText,
+  items: optional(listOf(isTransactionItem)),
 });
 
 /** `HorseRecord` of /horses. */

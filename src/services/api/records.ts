@@ -70,7 +70,8 @@ export type Transaction = {
   value: number;
   points: number;
   purchased: string;
-  items: TransactionItem[];
+  // Absent on some records.
+  items?: TransactionItem[] | null;
 };
 
 export type UnlockedRank = {
@@ -141,6 +142,14 @@ export type HorseRecord = {
   specialFeeding: boolean | null;
   tournamentRiding: boolean | null;
   pictureUrl: string;
+};
+
+// The PUT body: the record with the edited fields laid over it. The form sends sizes as typed
+// (strings of digits) and leaves out a breed nobody chose.
+export type HorseUpdate = Omit<HorseRecord, 'breed' | 'height' | 'weight'> & {
+  breed?: string | null;
+  height: number | string | null;
+  weight: number | string | null;
 };
 
 // Option key → German label, in the API's order.

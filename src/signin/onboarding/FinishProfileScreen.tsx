@@ -11,7 +11,6 @@ import { tw } from '../../services/theme/tw';
 import { selectSession } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CountryDropdown } from '../../ui/choice/CountryDropdown';
-import { FormMultiFieldError } from '../../ui/choice/FormMultiFieldError';
 import { AppForm } from '../../ui/form/AppForm';
 import { AppFormCheckBox } from '../../ui/form/AppFormCheckBox';
 import { AppFormDate } from '../../ui/form/AppFormDate';
@@ -19,14 +18,15 @@ import { AppFormField } from '../../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { useFocusScroll } from '../../ui/form/useFocusScroll';
 import { LogoText } from '../../ui/glyphs/LogoText';
-import { countries } from '../validation/countries';
-import { addressDependencies, profileValidationSchema } from '../validation/validationSchemas';
+import { countries } from '../shared/validation/countries';
+import { addressDependencies, profileValidationSchema } from '../shared/validation/validationSchemas';
+import { AddressRows } from '../shared/AddressRows';
 import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { OnboardingSteps } from './OnboardingSteps';
-import { showProfileToast, type ToastKind } from './profileToast';
+import { showProfileToast, type ToastKind } from '../shared/profileToast';
 import { submitFinishProfile, type FinishProfileOutcome } from './submitFinishProfile';
 import { WelcomeDialog } from './WelcomeDialog';
 
@@ -34,7 +34,6 @@ const schema = yup.object().shape(profileValidationSchema, addressDependencies);
 
 // A focused field comes to rest this far below the top of the visible area.
 const focusOffset = 350;
-const focusDelayMs = 100;
 
 const outcomes: Record<FinishProfileOutcome, { toast: ToastKind; text: TextKey; next?: true }> = {
   saved: { toast: 'success', text: 'userProfile.dataSavedMsg', next: true },
@@ -68,7 +67,7 @@ export function FinishProfileScreen() {
     void addAnalyticsEvent('onboarding_started').catch(() => undefined);
   }, []);
 
-  const handleFocus = useFocusScroll(scrollView, focusOffset, { delayMs: focusDelayMs });
+  const handleFocus = useFocusScroll(scrollView, focusOffset);
 
   const onSubmit = async (values: FinishProfileValues) => {
     const outcome = outcomes[await submitFinishProfile(values, session, dispatch)];
@@ -163,57 +162,18 @@ type ManualAddressProps = {
   handleFocus: (field: FieldRef) => void;
 };
 
-// Street and number, postcode and city with one error line per pair, then the mobile number.
+// The address rows, then the mobile number.
 function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
-  const { streetRef, numberRef, postalCodeRef, cityRef, phoneRef } = refs;
+  const { phoneRef } = refs;
   return (
     <View style={tw`mt-2`}>
-      <View style={tw`flex-row`}>
-        <View style={{ flex: 1 }}>
-          <AppFormField<FinishProfileValues>
-            name="streetName"
-            label={t('authFields.address.str')}
-            noErrorText
-            refInner={streetRef}
-            onFocus={() => handleFocus(streetRef)}
-            onSubmitEditing={() => numberRef.current?.focus()}
-          />
-        </View>
-        <View style={[tw`ml-3`, { flex: 0.3 }]}>
-          <AppFormField<FinishProfileValues>
-            name="streetNumber"
-            label={t('authFields.address.nr')}
-            noErrorText
-            refInner={numberRef}
-            onFocus={() => handleFocus(numberRef)}
-            onSubmitEditing={() => postalCodeRef.current?.focus()}
-          />
-        </View>
-      </View>
-      <FormMultiFieldError name1="streetName" name2="streetNumber" />
-      <View style={tw`flex-row`}>
-        <View style={{ flex: 0.6 }}>
-          <AppFormField<FinishProfileValues>
-            name="postalCode"
-            label={t('authFields.address.postalCode')}
-            noErrorText
-            refInner={postalCodeRef}
-            onFocus={() => handleFocus(postalCodeRef)}
-            onSubmitEditing={() => cityRef.current?.focus()}
-          />
-        </View>
-        <View style={[tw`ml-3`, { flex: 1 }]}>
-          <AppFormField<FinishProfileValues>
-            name="city"
-            label={t('authFields.address.city')}
-            noErrorText
-            refInner={cityRef}
-            onFocus={() => handleFocus(cityRef)}
-            onSubmitEditing={() => phoneRef.current?.focus()}
-          />
-        </View>
-      </View>
-      <FormMultiFieldError name1="postalCode" name2="city" />
+      <AddressRows
+        refs={refs}
+        onFieldFocus={handleFocus}
+        afterCity={phoneRef}
+        numberFlex={0.3}
+        firstError="postalCode"
+      />
       <AppFormField<FinishProfileValues>
         name="phone"
         label={t('authFields.phoneNr')}

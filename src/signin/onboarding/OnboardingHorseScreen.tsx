@@ -17,7 +17,7 @@ import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { isScrolledToEnd } from './isScrolledToEnd';
 import { OnboardingSteps } from './OnboardingSteps';
-import { showProfileToast } from './profileToast';
+import { showProfileToast } from '../shared/profileToast';
 import { ridingFrequencies } from './ridingFrequencies';
 import {
   submitOnboardingHorse,

@@ -1,5 +1,5 @@
 import type { CustomerProfile } from '../../services/api/records';
-import { countries } from '../validation/countries';
+import { countries } from '../shared/validation/countries';
 
 export type FinishProfileValues = {
   birthday: string;

@@ -5,7 +5,7 @@ import { updateProfile } from '../../state/authSlice';
 import type { Session } from '../../state/session';
 import { sessionCheck } from '../../state/sessionEpoch';
 import type { AppDispatch } from '../../state/store';
-import { shoppingCountries } from '../validation/countries';
+import { shoppingCountries } from '../shared/validation/countries';
 import type { FinishProfileValues } from './finishProfileValues';
 
 export type FinishProfileOutcome = 'saved' | 'wrongCode' | 'failed';

@@ -1,5 +1,5 @@
-import { t } from '../../services/i18n/translate';
-import { CountryCode } from '../../state/countryCode';
+import { t } from '../../../services/i18n/translate';
+import { CountryCode } from '../../../state/countryCode';
 
 export type CountryOption = { label: string; value: string };
 

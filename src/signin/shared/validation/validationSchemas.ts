@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { t } from '../../services/i18n/translate';
+import { t } from '../../../services/i18n/translate';
 import { isAtLeast16, isWithin100Years, parseBirthday } from './birthday';
 
 // Rule sets map a field name to its rule; a form spreads the sets it needs into one object schema,

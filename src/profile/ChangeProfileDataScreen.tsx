@@ -1,0 +1,144 @@
+import { useMemo, useRef } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+import * as yup from 'yup';
+
+import { t, type TextKey } from '../services/i18n/translate';
+import { tw } from '../services/theme/tw';
+import { selectSession } from '../state/authSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { showProfileToast, type ToastKind } from '../signin/shared/profileToast';
+import { AddressRows } from '../signin/shared/AddressRows';
+import { countries, shoppingCountries } from '../signin/shared/validation/countries';
+import { addressDependencies, profileValidationSchema } from '../signin/shared/validation/validationSchemas';
+import { CountryDropdown } from '../ui/choice/CountryDropdown';
+import { FormRadioGroup } from '../ui/choice/FormRadioGroup';
+import { AppForm } from '../ui/form/AppForm';
+import { AppFormDate } from '../ui/form/AppFormDate';
+import { AppFormField } from '../ui/form/AppFormField';
+import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { useFocusScroll } from '../ui/form/useFocusScroll';
+import { profileDataStartValues, salutationChoices, type ProfileDataValues } from './profileDataValues';
+import { submitProfileData, type ProfileDataOutcome } from './submitProfileData';
+
+const schema = yup.object().shape(
+  {
+    ...profileValidationSchema,
+    firstName: yup.string().required(t('validation.firstNameRequired')),
+    lastName: yup.string().required(t('validation.lastNameRequired')),
+  },
+  addressDependencies,
+);
+
+// A save left without a word (nothing to send, or a logout came first) has no toast.
+const outcomeToasts: Record<ProfileDataOutcome, { kind: ToastKind; text: TextKey } | null> = {
+  saved: { kind: 'success', text: 'userProfile.dataSavedMsg' },
+  failed: { kind: 'error', text: 'msg.error' },
+  skipped: null,
+  dropped: null,
+};
+
+// A focused field comes to rest this far below the top of the visible area.
+const focusOffset = 250;
+
+// The member's person record as a form; a save replaces the stored record with the answer.
+export function ChangeProfileDataScreen() {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectSession);
+  const initialValues = useMemo(() => profileDataStartValues(session.profile), [session.profile]);
+
+  const scrollView = useRef<ScrollView>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const birthdayRef = useRef<TextInput>(null);
+  const streetRef = useRef<TextInput>(null);
+  const numberRef = useRef<TextInput>(null);
+  const postalCodeRef = useRef<TextInput>(null);
+  const cityRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const countryRef = useRef<View>(null);
+  const shoppingCountryRef = useRef<View>(null);
+
+  const handleFieldFocus = useFocusScroll(scrollView, focusOffset);
+
+  const onSubmit = async (values: ProfileDataValues) => {
+    const toast = outcomeToasts[await submitProfileData(values, { session, dispatch })];
+    if (toast) showProfileToast(toast.kind, t(toast.text));
+  };
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      style={tw`flex-1 bg-brombeer`}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={tw`mt-6 rounded-t-[40px] bg-weiss p-6`}>
+        <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+          <FormRadioGroup<ProfileDataValues>
+            name="anrede"
+            label={t('authFields.salutation')}
+            choices={salutationChoices}
+          />
+          <View style={tw`mt-4 opacity-40`}>
+            <AppFormField<ProfileDataValues> name="email" label={t('authFields.email')} editable={false} readOnly />
+          </View>
+          <AppFormField<ProfileDataValues>
+            name="firstName"
+            label={t('authFields.firstName')}
+            onSubmitEditing={() => lastNameRef.current?.focus()}
+          />
+          <AppFormField<ProfileDataValues>
+            name="lastName"
+            label={t('authFields.lastName')}
+            refInner={lastNameRef}
+            onFocus={() => handleFieldFocus(lastNameRef)}
+            onSubmitEditing={() => birthdayRef.current?.focus()}
+          />
+          <AppFormDate<ProfileDataValues>
+            name="birthday"
+            label={t('authFields.birthday')}
+            info={t('userProfile.birthdayDataInfo')}
+            keyboardType="numeric"
+            refInner={birthdayRef}
+            onFocus={() => handleFieldFocus(birthdayRef)}
+            onSubmitEditing={() => streetRef.current?.focus()}
+          />
+          <AddressRows
+            refs={{ streetRef, numberRef, postalCodeRef, cityRef }}
+            onFieldFocus={handleFieldFocus}
+            numberFlex={0.8}
+            firstError="city"
+          />
+          <CountryDropdown<ProfileDataValues>
+            name="countryCode"
+            label={t('authFields.address.country')}
+            data={countries}
+            refInner={countryRef}
+            scrollViewRef={scrollView}
+          />
+          <View style={tw`h-3`} />
+          <CountryDropdown<ProfileDataValues>
+            name="shoppingCountry"
+            label={t('authFields.shoppingCountry')}
+            data={shoppingCountries}
+            refInner={shoppingCountryRef}
+            scrollViewRef={scrollView}
+          />
+          <View style={tw`h-3`} />
+          <AppFormField<ProfileDataValues>
+            name="phone"
+            label={t('authFields.phoneNr')}
+            optional
+            info={t('userProfile.phoneNrDataInfo')}
+            keyboardType="numeric"
+            refInner={phoneRef}
+            onFocus={() => handleFieldFocus(phoneRef)}
+            done
+          />
+          <View style={tw`mt-4`}>
+            <AppFormSubmitButton title={t('btn.save')} />
+          </View>
+        </AppForm>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { t } from '../services/i18n/translate';
+import { namedColors } from '../services/theme/namedColors';
+import { tw } from '../services/theme/tw';
+import { selectSession } from '../state/authSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { CheckBox } from '../ui/form/CheckBox';
+import { InfoIcon } from '../ui/glyphs/InfoIcon';
+import { ScreenTitle } from '../ui/text/ScreenTitle';
+import { confirmDeleteAccount } from './confirmDeleteAccount';
+import { showOutcomeToast } from './showOutcomeToast';
+
+// Asks for a tick before the account is deleted for good.
+export function DeleteAccountScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectSession);
+  const [confirmed, setConfirmed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const enabled = confirmed && !busy;
+
+  const handleDelete = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const outcome = await confirmDeleteAccount({ session, dispatch });
+    running.current = false;
+    setBusy(false);
+    if (outcome === 'failed') {
+      showOutcomeToast('delete-account-toast', 'top', false, t('msg.error'));
+    }
+  };
+
+  return (
+    <ScrollView style={tw`flex-1 bg-brombeer`} contentContainerStyle={tw`grow`} showsVerticalScrollIndicator={false}>
+      <View style={tw`mt-6 flex-1 rounded-t-[40px] bg-weiss p-6`}>
+        <ScreenTitle level={2} style={tw`mb-4 text-xl text-schwartz`}>
+          {t('deleteProfileScreen.title')}
+        </ScreenTitle>
+        <Text style={tw`mb-6 text-base text-schwartz`}>{t('deleteProfileScreen.content')}</Text>
+        <View style={tw`mb-6`}>
+          <CheckBox
+            checked={confirmed}
+            onToggle={() => setConfirmed((value) => !value)}
+            label={t('deleteProfileScreen.deleteConfirmation')}
+          />
+        </View>
+        <View style={tw`mb-6 flex-row items-center rounded-lg bg-criticalBG p-4`}>
+          <InfoIcon size={22} color={namedColors.schwartz} />
+          <Text style={tw`ml-3 flex-1 text-sm font-bold text-schwartz`}>{t('deleteProfileScreen.deleteWarning')}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          aria-disabled={!enabled}
+          aria-busy={busy}
+          disabled={!enabled}
+          onPress={() => void handleDelete()}
+          style={[
+            tw`mb-4 h-11 items-center justify-center rounded-lg border-2 border-critical`,
+            !enabled && tw`opacity-40`,
+          ]}
+        >
+          {/* The brand's "critical" red is a shade too light for text on white; its darker red is readable. */}
+          <Text style={tw`text-base font-semibold text-danger`}>{t('btn.deleteAccount')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={tw`h-11 items-center justify-center rounded-lg bg-brombeer`}
+        >
+          <Text style={tw`text-base font-semibold text-weiss`}>{t('btn.cancel')}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}

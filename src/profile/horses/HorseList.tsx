@@ -1,0 +1,144 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import type { HorseRecord } from '../../services/api/records';
+import { t } from '../../services/i18n/translate';
+import { appColors } from '../../services/theme/appColors';
+import { namedColors } from '../../services/theme/namedColors';
+import { tw } from '../../services/theme/tw';
+import { selectCustomerId } from '../../state/authSlice';
+import { selectHorsesState } from '../../state/horsesSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showProfileToast } from '../../signin/shared/profileToast';
+import { pictures } from '../../ui/brand/pictures';
+import { AppDialog } from '../../ui/dialog/AppDialog';
+import { AppForm } from '../../ui/form/AppForm';
+import { AppFormField } from '../../ui/form/AppFormField';
+import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
+import { CloseButton } from '../../ui/buttons/CloseButton';
+import type { ProfileStackParamList } from '../../ui/navigation/routes';
+import { toastService } from '../../ui/toast/toastService';
+import { addNamedHorse, horseLimit } from './createHorse';
+import { PlusIcon } from './PlusIcon';
+
+type AddHorseValues = { rufname: string };
+
+const addHorseSchema = yup.object({
+  rufname: yup.string().required(t('validation.nicknameRequired')).max(24, t('validation.nicknameToLong')),
+});
+const emptyName: AddHorseValues = { rufname: '' };
+const profileToastId = 'change-profile-toast';
+
+function HorseRow({ horse, onPress }: { horse: HorseRecord; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={horse.name}
+      onPress={onPress}
+      style={tw`flex-row items-center border-t border-eisgrau px-6 py-3`}
+    >
+      <Image
+        source={horse.pictureUrl ? { uri: horse.pictureUrl } : pictures.defaultHorse}
+        style={tw`h-10 w-10 rounded-full border-2 border-brombeer`}
+      />
+      <Text style={tw`ml-4 flex-1 text-base font-semibold text-schwartz`}>{horse.name}</Text>
+      <Image source={pictures.chevronRight} style={tw`h-6 w-6`} />
+    </Pressable>
+  );
+}
+
+// The "Meine Tiere" block of a member's profile home: the horses and the way to add one.
+export function HorseList() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
+  const customerId = useAppSelector(selectCustomerId);
+  const { horses, loading, error } = useAppSelector(selectHorsesState);
+  const [modalShown, setModalShown] = useState(false);
+  const [adding, setAdding] = useState(false);
+
+  const createHorse = async ({ rufname }: AddHorseValues) => {
+    if (customerId === null) return;
+    setModalShown(false);
+    if (horses.length >= horseLimit) {
+      if (!toastService.isOpen(profileToastId)) showProfileToast('error', t('userProfile.horse.max5Horses'));
+      return;
+    }
+    setAdding(true);
+    try {
+      await addNamedHorse(rufname, {
+        customerId,
+        dispatch,
+        onAdded: (horse) => {
+          setModalShown(false);
+          navigation.navigate('Horse', horse);
+        },
+      });
+    } finally {
+      setAdding(false);
+    }
+  };
+
+  let body;
+  if (loading || adding) {
+    body = <ActivityIndicator color={namedColors.brombeer} style={tw`my-4`} />;
+  } else if (error) {
+    body = <Text style={tw`px-6 text-base text-critical`}>{t('msg.error')}</Text>;
+  } else {
+    body = (
+      <View>
+        {horses.map((horse) => (
+          <HorseRow key={horse.id} horse={horse} onPress={() => navigation.navigate('Horse', horse)} />
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('btn.add')}
+          onPress={() => setModalShown(true)}
+          style={tw`flex-row items-center border-t border-b border-eisgrau px-6 py-3`}
+        >
+          <View style={tw`h-10 w-10 items-center justify-center rounded-full border-2 border-grau`}>
+            <PlusIcon />
+          </View>
+          <Text style={tw`ml-4 flex-1 text-base font-semibold text-schwartz`}>{t('btn.add')}</Text>
+          <Image source={pictures.chevronRight} style={tw`h-6 w-6`} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={tw`mb-6`}>
+      <Text accessibilityRole="header" style={tw`mb-3 px-6 text-xl font-bold text-schwartz`}>
+        {t('userProfile.horse.title')}
+      </Text>
+      {body}
+      <AppDialog
+        visible={modalShown}
+        title={t('userProfile.horse.addHorseModal')}
+        onClose={() => setModalShown(false)}
+        backdropCloses
+        backdropStyle={tw`bg-black/40`}
+      >
+        {modalShown ? (
+          <View style={tw`w-full rounded-[20px] bg-weiss p-6 shadow-lg`}>
+            <CloseButton
+              onPress={() => setModalShown(false)}
+              size={20}
+              color={appColors.black[800]}
+              style={tw`self-end`}
+            />
+            <Text style={tw`mb-4 text-center text-2xl font-bold text-brombeer`}>
+              {t('userProfile.horse.addHorseModal')}
+            </Text>
+            <AppForm initialValues={emptyName} validationSchema={addHorseSchema} onSubmit={createHorse}>
+              <AppFormField<AddHorseValues> name="rufname" label={t('horseFields.nickname')} done />
+              <AppFormSubmitButton title={t('userProfile.horse.addHorseModal')} />
+            </AppForm>
+          </View>
+        ) : null}
+      </AppDialog>
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import type { RefObject } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { MultiSelect } from 'react-native-element-dropdown';
+
+import { tw } from '../../services/theme/tw';
+import { useDropdownScroll } from '../../ui/choice/useDropdownScroll';
+import { WhiteTick } from '../../ui/glyphs/WhiteTick';
+import type { Option } from './horseForm';
+import { dropdownPlaceholder, dropdownSearchPlaceholder, dropdownStyles } from './SingleSelectDropdown';
+
+type MultiSelectDropdownProps = {
+  label: string;
+  data: readonly Option[];
+  // The chosen keys.
+  values: readonly string[];
+  setValues: (keys: string[]) => void;
+  refInner: RefObject<View | null>;
+  scrollViewRef: RefObject<ScrollView | null>;
+};
+
+function TickBox({ ticked }: { ticked: boolean }) {
+  return ticked ? (
+    <View style={tw`h-5 w-5 items-center justify-center rounded bg-brombeer`}>
+      <WhiteTick />
+    </View>
+  ) : (
+    <View style={tw`h-5 w-5 rounded-lg border-2 border-silbergrau`} />
+  );
+}
+
+// Any number of a catalogue's options, searchable, the chosen ones as removable chips.
+export function MultiSelectDropdown({
+  label,
+  data,
+  values,
+  setValues,
+  refInner,
+  scrollViewRef,
+}: MultiSelectDropdownProps) {
+  const { handleDropdownFocus } = useDropdownScroll(refInner, scrollViewRef);
+  return (
+    <View ref={refInner}>
+      <Text style={tw`mb-1 text-base font-bold text-schwartz`}>{label}</Text>
+      <MultiSelect
+        data={[...data]}
+        value={[...values]}
+        labelField="label"
+        valueField="value"
+        search
+        placeholder={dropdownPlaceholder}
+        searchPlaceholder={dropdownSearchPlaceholder}
+        accessibilityLabel={label}
+        {...dropdownStyles}
+        renderItem={(option: Option) => (
+          <View style={tw`flex-row items-center p-4`}>
+            <TickBox ticked={values.includes(option.value)} />
+            <Text style={tw`ml-2 text-sm text-schwartz`}>{option.label}</Text>
+          </View>
+        )}
+        renderSelectedItem={(option: Option) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${option.label} entfernen`}
+            onPress={() => setValues(values.filter((key) => key !== option.value))}
+            style={[tw`mr-3 mt-2 rounded-xl bg-weiss px-3 py-2`, tw`shadow-sm`]}
+          >
+            <Text style={tw`text-base text-schwartz`}>{option.label}</Text>
+          </Pressable>
+        )}
+        onFocus={handleDropdownFocus}
+        onChange={(keys: string[]) => setValues(keys)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { addAnalyticsInfoEvent } from '../../services/analytics/analyticsEvents';
+import { addHorse } from '../../services/api/horses';
+import type { ApiId, HorseRecord } from '../../services/api/records';
+import type { AppDispatch } from '../../state/store';
+import { fetchHorses } from '../../state/horsesSlice';
+
+export const horseLimit = 5;
+
+type AddContext = {
+  customerId: ApiId;
+  dispatch: AppDispatch;
+  // Runs once the POST answered and before the reload starts, so that the new horse opens first.
+  onAdded: (horse: HorseRecord) => void;
+};
+
+// Creates the horse, opens it and reloads the list; a failed POST leaves everything as it was.
+export async function addNamedHorse(rufname: string, { customerId, dispatch, onAdded }: AddContext): Promise<boolean> {
+  let horse: HorseRecord;
+  try {
+    horse = await addHorse(customerId, rufname);
+  } catch {
+    return false;
+  }
+  void addAnalyticsInfoEvent('horse_added', { horseId: horse.id }).catch(() => undefined);
+  onAdded(horse);
+  void dispatch(fetchHorses({ id: customerId }));
+  return true;
+}

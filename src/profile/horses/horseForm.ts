@@ -1,0 +1,177 @@
+import * as yup from 'yup';
+
+import type { ApiId, HorseCatalogue, HorseGender, HorseRecord, HorseUpdate } from '../../services/api/records';
+import { t } from '../../services/i18n/translate';
+import { isWithin100Years, parseBirthday } from '../../signin/shared/validation/birthday';
+
+export type Option = { label: string; value: string };
+
+export type HorseFormValues = {
+  name: string;
+  birthdate: string;
+  gender: string;
+  height: string | null;
+  weight: string | null;
+  specialFeeding: string;
+  tournamentRiding: string;
+};
+
+// The choices that live beside the form, as catalogue keys.
+export type HorseChoices = { breed: string | null; activities: string[]; diseases: string[] };
+
+// Looked up once: the form holds these shown texts, and the mapping goes by them.
+const genderTexts: Record<HorseGender, string> = {
+  STALLION: t('horseFields.genderStallion'),
+  MARE: t('horseFields.genderMare'),
+  GELDING: t('horseFields.genderGelding'),
+};
+const yes = t('btn.yes');
+const no = t('btn.no');
+
+export const genderChoices = [genderTexts.MARE, genderTexts.STALLION, genderTexts.GELDING] as const;
+export const yesNoChoices = [yes, no] as const;
+
+// Whole-number keys first in rising order, then the rest as they arrived.
+export function catalogueOptions(catalogue: HorseCatalogue): Option[] {
+  const entries = Object.entries(catalogue);
+  const numeric = entries.filter(([key]) => /^\d+$/.test(key)).sort(([a], [b]) => Number(a) - Number(b));
+  const named = entries.filter(([key]) => !/^\d+$/.test(key));
+  return [...numeric, ...named].map(([value, label]) => ({ value, label }));
+}
+
+function sizeText(size: number | null | undefined): string | null {
+  return typeof size === 'number' && size !== 0 ? String(size) : null;
+}
+
+function yesNoText(flag: boolean | null | undefined): string {
+  if (flag === true) return yes;
+  if (flag === false) return no;
+  return '';
+}
+
+function isoToShown(date: string | null): string {
+  const parts = date ? /^(\d{4})-(\d{2})-(\d{2})/.exec(date) : null;
+  return parts ? `${parts[3]}.${parts[2]}.${parts[1]}` : '';
+}
+
+function shownToIso(date: string): string | null {
+  const parts = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date);
+  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : null;
+}
+
+export function horseFormValues(horse: HorseRecord): HorseFormValues {
+  return {
+    name: horse.name,
+    birthdate: isoToShown(horse.birthdate),
+    gender: horse.gender && horse.gender in genderTexts ? genderTexts[horse.gender] : '',
+    height: sizeText(horse.height),
+    weight: sizeText(horse.weight),
+    specialFeeding: yesNoText(horse.specialFeeding),
+    tournamentRiding: yesNoText(horse.tournamentRiding),
+  };
+}
+
+// The record's keys the catalogue offers, in the record's order.
+function offered(keys: string[] | null, options: Option[]): string[] {
+  return (keys ?? []).filter((key) => options.some((option) => option.value === key));
+}
+
+export function horseChoices(
+  horse: HorseRecord,
+  catalogues: { breeds: Option[]; activities: Option[]; diseases: Option[] },
+): HorseChoices {
+  const breed = catalogues.breeds.find((option) => option.value === horse.breed)?.value ?? null;
+  return {
+    breed,
+    activities: offered(horse.activities, catalogues.activities),
+    diseases: offered(horse.diseases, catalogues.diseases),
+  };
+}
+
+function sameKeys(chosen: string[], stored: string[]): boolean {
+  return chosen.length === stored.length && chosen.every((key) => stored.includes(key));
+}
+
+function listChanged(stored: string[] | null, chosen: string[]): boolean {
+  return stored ? !sameKeys(chosen, stored) : chosen.length > 0;
+}
+
+// Whether the choices beside the form differ from the record; a first breed does not count.
+export function choicesChanged(horse: HorseRecord, choices: HorseChoices): boolean {
+  return (
+    listChanged(horse.activities, choices.activities) ||
+    listChanged(horse.diseases, choices.diseases) ||
+    (Boolean(horse.breed) && choices.breed !== horse.breed)
+  );
+}
+
+function genderOf(text: string): HorseGender | null {
+  const found = (Object.keys(genderTexts) as HorseGender[]).find((gender) => genderTexts[gender] === text);
+  return found ?? null;
+}
+
+function flagOf(text: string): boolean | null {
+  if (text === yes) return true;
+  if (text === no) return false;
+  return null;
+}
+
+// The whole record with the edited fields laid over it.
+export function horseUpdateBody(
+  horse: HorseRecord,
+  values: HorseFormValues,
+  choices: HorseChoices,
+  ownerId: ApiId,
+  pictureUrl: string,
+): HorseUpdate {
+  const { breed: _storedBreed, ...rest } = horse;
+  const body: HorseUpdate = {
+    ...rest,
+    name: values.name,
+    birthdate: values.birthdate ? shownToIso(values.birthdate) : null,
+    gender: genderOf(values.gender),
+    height: values.height ?? null,
+    weight: values.weight ?? null,
+    specialFeeding: flagOf(values.specialFeeding),
+    tournamentRiding: flagOf(values.tournamentRiding),
+    activities: choices.activities.length > 0 ? choices.activities : null,
+    diseases: choices.diseases.length > 0 ? choices.diseases : null,
+    ownerId,
+    pictureUrl,
+  };
+  return choices.breed === null ? body : { ...body, breed: choices.breed };
+}
+
+const onlyWholeNumbers = 'Nur ganze Zahlen erlaubt';
+
+const wholeNumber = yup
+  .mixed<string>()
+  .nullable()
+  .test(
+    'whole-number',
+    onlyWholeNumbers,
+    (value) => value === null || (typeof value === 'string' && /^\d+$/.test(value)),
+  );
+
+function birthdateRule(name: string, message: string, passes: (date: Date, now: Date) => boolean) {
+  return {
+    name,
+    message,
+    test: (value: string | null | undefined) => {
+      if (!value) return true;
+      const date = parseBirthday(value);
+      return date !== null && passes(date, new Date());
+    },
+  };
+}
+
+export const horseSchema = yup.object({
+  height: wholeNumber,
+  weight: wholeNumber,
+  birthdate: yup
+    .string()
+    .nullable()
+    .test(birthdateRule('valid-date', t('validation.invalidData'), () => true))
+    .test(birthdateRule('min-date', t('validation.invalidMinDate'), isWithin100Years))
+    .test(birthdateRule('max-date', t('validation.invalidMaxDate'), (date, now) => date.getTime() < now.getTime())),
+});

@@ -1,0 +1,88 @@
+import type { CustomerProfile, Salutation } from '../services/api/records';
+import { t } from '../services/i18n/translate';
+
+export type ProfileDataValues = {
+  anrede: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  birthday: string;
+  streetName?: string;
+  streetNumber?: string;
+  postalCode?: string;
+  city?: string;
+  countryCode?: string;
+  shoppingCountry?: string;
+  phone?: string;
+};
+
+const herr = t('authFields.genderMr');
+const frau = t('authFields.genderMrs');
+const divers = t('authFields.genderOther');
+
+export const salutationChoices = [frau, herr, divers];
+
+function shownSalutation(salutation: string | undefined): string {
+  if (salutation === 'MR') return herr;
+  if (salutation === 'MRS') return frau;
+  return divers;
+}
+
+function savedSalutation(anrede: string): Salutation {
+  if (anrede === herr) return 'MR';
+  if (anrede === frau) return 'MRS';
+  return 'OTHER';
+}
+
+// "YYYY-MM-DD" shown as "DD.MM.YYYY"; anything else as an empty field.
+function shownBirthday(birthdate: string | null | undefined): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthdate ?? '');
+  return parts ? `${parts[3]}.${parts[2]}.${parts[1]}` : '';
+}
+
+// "DD.MM.YYYY" as "YYYY-MM-DD" (the form has checked it); the empty field as no date.
+function savedBirthdate(birthday: string): string | null {
+  const parts = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(birthday);
+  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : null;
+}
+
+// The form's start values; without a stored address its fields start without a value.
+export function profileDataStartValues(profile: CustomerProfile | null): ProfileDataValues {
+  const address = profile?.address ?? undefined;
+  return {
+    anrede: shownSalutation(profile?.salutation),
+    email: profile?.email ?? '',
+    firstName: profile?.firstName ?? '',
+    lastName: profile?.lastName ?? '',
+    birthday: shownBirthday(profile?.birthdate),
+    streetName: address?.street,
+    streetNumber: address?.streetNumber,
+    postalCode: address?.zipCode,
+    city: address?.city,
+    countryCode: address?.countryCode,
+    shoppingCountry: profile?.shoppingCountry,
+    phone: profile?.phone,
+  };
+}
+
+// The stored record with the form's fields replaced; every other field, those of the address
+// included, goes back as stored.
+export function profileDataBody(profile: CustomerProfile, values: ProfileDataValues): CustomerProfile {
+  return {
+    ...profile,
+    salutation: savedSalutation(values.anrede),
+    firstName: values.firstName || '',
+    lastName: values.lastName || '',
+    birthdate: savedBirthdate(values.birthday ?? ''),
+    address: {
+      ...profile.address,
+      street: values.streetName ?? '',
+      streetNumber: values.streetNumber ?? '',
+      city: values.city ?? '',
+      zipCode: values.postalCode ?? '',
+      countryCode: values.countryCode ?? '',
+    },
+    phone: values.phone ?? '',
+    shoppingCountry: (values.shoppingCountry ?? '') as CustomerProfile['shoppingCountry'],
+  };
+}

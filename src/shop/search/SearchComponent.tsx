@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { Animated, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { t } from '../../services/i18n/translate';
+import { namedColors } from '../../services/theme/namedColors';
+import { tw } from '../../services/theme/tw';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  clearSearch,
+  fetchSuggestions,
+  selectSearchQuery,
+  selectSuggestedProducts,
+  selectSuggestedTerms,
+  selectSuggestionsExtended,
+  setQuery,
+} from '../../state/searchSuggestionsSlice';
+import { useEasedValue } from '../../ui/animation/useEasedValue';
+import { RecommendedProductList } from './RecommendedProductList';
+import { SearchIcon } from './SearchIcon';
+import { SearchTermList } from './SearchTermList';
+import { usePerformSearch } from './performSearch';
+
+// The wrapper of the cancel button: a 100-wide label with its margins, slid in from the right.
+const cancelWidth = 106;
+
+// The search box of the Categories start page, with its suggestion panel.
+export function SearchComponent() {
+  const dispatch = useAppDispatch();
+  const query = useAppSelector(selectSearchQuery);
+  const suggestions = useAppSelector(selectSuggestedTerms);
+  const products = useAppSelector(selectSuggestedProducts);
+  const extended = useAppSelector(selectSuggestionsExtended);
+  const performSearch = usePerformSearch();
+  const width = useEasedValue(extended ? cancelWidth : 0, 0);
+
+  // One request per change of the text, and one for a stored text when the box is made.
+  useEffect(() => {
+    if (query !== '') void dispatch(fetchSuggestions(query));
+  }, [dispatch, query]);
+
+  const cancel = () => {
+    dispatch(clearSearch());
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View>
+      <View style={tw`flex-row items-center overflow-hidden px-4 pb-2`}>
+        <View style={tw`h-11 flex-1 flex-row items-center rounded-lg border border-dunkelgrau pl-3`}>
+          <TextInput
+            role="searchbox"
+            aria-label="Suche"
+            placeholder="Suche z.B. Reithosen"
+            placeholderTextColor={namedColors.grau}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={query}
+            onChangeText={(text) => dispatch(setQuery(text))}
+            onSubmitEditing={() => performSearch(query)}
+            submitBehavior="submit"
+            returnKeyType="search"
+            style={tw`h-full flex-1 text-base text-schwartz`}
+          />
+          <Pressable
+            accessibilityRole="button"
+            aria-label="Suchen"
+            onPress={() => performSearch(query)}
+            hitSlop={8}
+            style={tw`h-full items-center justify-center px-3`}
+          >
+            <SearchIcon color={namedColors.schwartz} size={16} />
+          </Pressable>
+        </View>
+        <Animated.View style={{ width, height: 44 }}>
+          <Pressable
+            accessibilityRole="button"
+            aria-hidden={!extended}
+            focusable={extended}
+            disabled={!extended}
+            onPress={cancel}
+            style={[tw`absolute top-0 h-11 justify-center`, { left: 6, width: 100 }]}
+          >
+            <Text numberOfLines={1} style={[tw`text-center text-base font-semibold text-brombeer underline`]}>
+              {t('btn.cancel')}
+            </Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+      {extended ? (
+        <View>
+          <SearchTermList suggestions={suggestions} query={query} onHandleSearch={performSearch} />
+          <RecommendedProductList products={products} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState, type ComponentType } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { SearchFilter } from '../../services/api/records';
+import { namedColors } from '../../services/theme/namedColors';
+import { tw } from '../../services/theme/tw';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { fetchResults, resetFilters, selectSearchResult } from '../../state/searchResultSlice';
+import { webOnlyProps } from '../../ui/a11y/webOnlyProps';
+import { CloseIcon } from '../../ui/glyphs/CloseIcon';
+import { MultiselectFilter } from './MultiselectFilter';
+import { SliderFilter } from './SliderFilter';
+
+type SheetProps = {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onReset: () => void;
+  onSearch: () => void;
+};
+
+function FilterView({ filter }: { filter: SearchFilter }) {
+  if (filter.type === 'SLIDER') return <SliderFilter filter={filter} />;
+  if (filter.type === 'MULTISELECT') return <MultiselectFilter filter={filter} />;
+  return null;
+}
+
+// The sheet reads the filters live from the store; every opening draws them afresh.
+function FilterSheet({ onClose, onReset, onSearch }: Omit<SheetProps, 'open' | 'onOpen'>) {
+  const { filters } = useAppSelector(selectSearchResult);
+  const top = Dimensions.get('window').height * 0.16;
+  return (
+    <View
+      style={[
+        tw`absolute bottom-0 left-0 right-0 rounded-t-3xl bg-weiss`,
+        { top, boxShadow: '0 -2px 12px rgba(0,0,0,0.2)' },
+      ]}
+    >
+      <View style={tw`flex-row items-center border-b border-eisgrau py-2`}>
+        <View style={[tw`items-start pl-4`, { width: 128 }]}>
+          <Pressable accessibilityRole="button" onPress={onReset} style={tw`min-h-11 justify-center`}>
+            <Text style={tw`text-base text-brombeer underline`}>Zurücksetzen</Text>
+          </Pressable>
+        </View>
+        <Text
+          role="heading"
+          style={tw`flex-1 text-center text-lg font-bold text-schwartz`}
+          {...webOnlyProps({ 'aria-level': 2 })}
+        >
+          Filter
+        </Text>
+        <View style={[tw`items-end pr-4`, { width: 128 }]}>
+          <Pressable
+            accessibilityRole="button"
+            aria-label="Schließen"
+            onPress={onClose}
+            style={tw`h-11 w-11 items-center justify-center`}
+          >
+            <CloseIcon size={24} color={namedColors.dunkelgrau} />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={tw`pb-8`}>
+        {filters.map((filter, index) => (
+          <FilterView key={`${index}-${filter.name}`} filter={filter} />
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSearch}
+          style={tw`mx-4 mt-6 min-h-12 items-center justify-center rounded-lg bg-brombeer px-4`}
+        >
+          <Text style={tw`text-base font-semibold text-weiss`}>Zeige alle Ergebnisse</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function FilterButtonView({ open, onOpen, ...sheet }: SheetProps) {
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={onOpen}
+        style={tw`min-h-9 justify-center rounded border border-weiss px-3`}
+      >
+        <Text style={tw`text-sm font-semibold text-weiss`}>Filter</Text>
+      </Pressable>
+      <Modal transparent animationType="slide" visible={open} onRequestClose={sheet.onClose} aria-label="Filter">
+        <FilterSheet {...sheet} />
+      </Modal>
+    </>
+  );
+}
+
+// The filter sheet's open state and handlers, for the results screen, with the button it places.
+export function useFilterModal(): { FilterButton: ComponentType; filtersOpen: boolean } {
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const handleOpenFilters = useCallback(() => setOpen(true), []);
+  const handleClose = useCallback(() => setOpen(false), []);
+  const handleResetFilters = useCallback(() => dispatch(resetFilters()), [dispatch]);
+  const handleSearch = useCallback(() => {
+    void dispatch(fetchResults());
+    setOpen(false);
+  }, [dispatch]);
+  const FilterButton = useCallback(
+    () => (
+      <FilterButtonView
+        open={open}
+        onOpen={handleOpenFilters}
+        onClose={handleClose}
+        onReset={handleResetFilters}
+        onSearch={handleSearch}
+      />
+    ),
+    [open, handleOpenFilters, handleClose, handleResetFilters, handleSearch],
+  );
+  return { FilterButton, filtersOpen: open };
+}

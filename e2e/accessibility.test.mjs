@@ -1,9 +1,9 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoMember } from '../dev/demo.mjs';
+import { demoMember, newMember } from '../dev/demo.mjs';
 import { launch, openApp, screenshot } from './browser.mjs';
 import { pageWithStorage, visitorStorage } from './session.mjs';
-import { button, selectedTab, tab, tabTo, visible } from './shown.mjs';
+import { button, field, focusedName, link, selectedTab, shown, tab, tabTo, visible } from './shown.mjs';
 import { resetStandIns, waitFor } from './standins.mjs';
 
 let browser;
@@ -78,5 +78,76 @@ test('at 200 % zoom all five tabs and the sign-in close cross are on screen', as
   await button(page, 'Schließen').waitFor({ timeout: 10000 });
   await assertOnScreen(page, button(page, 'Schließen'), 'the close cross');
   await screenshot(page, 'zoom-sign-up');
+  await context.close();
+});
+
+test('at 200 % zoom the onboarding step labels stay apart and on screen', async () => {
+  const { context, page } = await pageWithStorage(browser, visitorStorage, zoomed);
+  await page.goto(process.env.APP_URL);
+  await tab(page, 'Hearts').click({ timeout: 25000 });
+  await link(page, 'Anmelden').click();
+  await field(page, 'E-Mail-Addresse').fill(newMember.email);
+  await field(page, 'Passwort').fill(newMember.password);
+  await button(page, 'Anmelden').click();
+  await shown(page.getByRole('checkbox', { name: /^Ich möchte am TRABIO Friends Programm/ })).click({ timeout: 15000 });
+  await button(page, 'Bestätigen').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Weiter' }).click({ timeout: 15000 });
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  const labels = [];
+  for (const label of ['Registrierung', 'Profil', 'Pferd']) {
+    const box = await shown(page.getByText(label, { exact: true }))
+      .first()
+      .boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= zoomed.viewport.width, `${label} within the width`);
+    labels.push(box);
+  }
+  for (const [left, right] of [labels.slice(0, 2), labels.slice(1, 3)]) assert.ok(left.x + left.width <= right.x);
+  await screenshot(page, 'zoom-onboarding');
+  await context.close();
+});
+
+test('the kit answers the keyboard: radio arrows and Space, checkbox Space and Enter, errors tied to fields', async () => {
+  const { context, page } = await openApp(browser, { path: '/?gallery=kit', viewport: { width: 1160, height: 2300 } });
+  await page.getByText('Unberührt').waitFor({ timeout: 20000 });
+  const radio = (name) => page.getByRole('radio', { name, exact: true }).first();
+
+  await radio('Frau').focus();
+  await page.keyboard.press(' ');
+  assert.equal(await radio('Frau').getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await radio('Herr').getAttribute('aria-checked'), 'true');
+  assert.equal(await focusedName(page), 'Herr');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await radio('Divers').getAttribute('aria-checked'), 'true');
+  // One Tab stop for the group: the chosen option.
+  assert.deepEqual(
+    await page.getByRole('radio').evaluateAll((options) => options.slice(0, 3).map((option) => option.tabIndex)),
+    [-1, -1, 0],
+  );
+
+  const box = page.getByRole('checkbox', { name: /^Ja, ich will tolle Geburtstagsüberraschungen/ }).first();
+  await box.focus();
+  await page.keyboard.press(' ');
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('Enter');
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+
+  const email = page.getByLabel('E-Mail-Addresse').first();
+  await email.fill('lena@');
+  await page.getByText('Bitte gültige E-Mail eingeben').first().waitFor();
+  assert.equal(await email.getAttribute('aria-invalid'), 'true');
+  const described = await email.getAttribute('aria-describedby');
+  assert.equal(
+    await page.evaluate((id) => document.getElementById(id)?.textContent, described),
+    'Bitte gültige E-Mail eingeben',
+  );
+
+  const country = page.getByRole('button', { name: /^Land, / }).first();
+  assert.equal(await country.getAttribute('aria-expanded'), 'false');
+  await country.click();
+  await page.getByPlaceholder('Suche...').waitFor();
+  assert.equal(await country.getAttribute('aria-expanded'), 'true');
+  await screenshot(page, 'keyboard-kit');
   await context.close();
 });

@@ -14,22 +14,30 @@ const failingImpacts = new Set(['critical', 'serious']);
 const options = { runOnly: { type: 'tag', values: wcagTags }, resultTypes: ['violations'], iframes: false };
 
 // Waits (2 s at most) until the fading of toasts and dialogs stops between two looks, so that
-// one fading in or out is not judged at half strength. Other animations may run on.
+// one fading in or out is not judged at half strength: their opacity (animated from script) and
+// the page's finite CSS animations (a system dialog's). Endless animations may run on.
 async function settle(page) {
-  const opacities = () =>
+  const fadingState = () =>
     page.evaluate(
       (fading) =>
         Array.from(document.querySelectorAll('[style*="opacity"]'))
           .filter((element) => element.matches(fading) || element.querySelector(fading))
           .map((element) => element.style.opacity)
+          .concat(
+            document
+              .getAnimations()
+              .filter((animation) => animation.playState === 'running')
+              .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+              .map(() => 'running'),
+          )
           .join(),
       '[role="alert"], [role="dialog"]',
     );
-  let last = await opacities();
+  let last = await fadingState();
   for (let looks = 0; looks < 20; looks += 1) {
     await page.waitForTimeout(100);
-    const now = await opacities();
-    if (now === last) return;
+    const now = await fadingState();
+    if (now === last && !now.includes('running')) return;
     last = now;
   }
 }

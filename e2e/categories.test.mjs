@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
 import { launch, screenshot } from './browser.mjs';
 import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
-import { button, link, selectedTab, shown, tab, tabTo } from './shown.mjs';
+import { button, link, selectedTab, shopFrame, shown, tab, tabTo } from './shown.mjs';
 import { partnerVisits, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
 
 let browser;
@@ -15,7 +15,6 @@ beforeEach(() => resetStandIns());
 const contexts = [];
 afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
 
-const shopFrame = (page) => page.frameLocator('iframe[title="Online Shop"]');
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
 
 async function openCategories(values, options) {

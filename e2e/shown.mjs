@@ -20,8 +20,12 @@ export const selectedTab = (page) =>
     () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label')?.split(',')[0],
   );
 
+// The web-shop view on show (a screen that lost the focus has none); its frame is titled by the
+// screen's title.
+export const shopFrame = (page) => page.frameLocator('iframe:visible');
+
 // The name a screen reader gives the focused element.
-const focusedName = (page) =>
+export const focusedName = (page) =>
   page.evaluate(() => {
     const element = document.activeElement;
     return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';

@@ -158,8 +158,19 @@ test('the mail is sent again and the address can be corrected, twice', async () 
   await visible(page, 'E-Mail wurde erneut gesendet');
   assert.equal((await mails(email)).filter((mail) => mail.kind === 'confirmation').length, 2);
 
+  // The dialog takes the focus to its close cross, keeps Tab inside and closes on Escape.
   await link(page, 'Falsche E-Mail eingegeben?').click();
   await visible(page, 'E-Mail ändern');
+  const dialog = page.getByRole('dialog', { name: 'E-Mail ändern' });
+  const focusInDialog = () => dialog.evaluate((box) => box.contains(document.activeElement));
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Schließen');
+  for (let presses = 0; presses < 5; presses += 1) {
+    await page.keyboard.press('Tab');
+    assert.equal(await focusInDialog(), true);
+  }
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await link(page, 'Falsche E-Mail eingegeben?').click();
   await field(page, 'E-Mail').fill(mistyped);
   // Toasts and the dialog fade in and out.
   await page.waitForTimeout(800);

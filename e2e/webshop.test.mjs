@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
 import { launch, screenshot } from './browser.mjs';
 import { memberStorage, pageWithStorage } from './session.mjs';
-import { selectedTab, tab } from './shown.mjs';
+import { selectedTab, shopFrame, tab } from './shown.mjs';
 import { pushDevices, resetStandIns, sendPush, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
 
 let browser;
@@ -17,8 +17,6 @@ const contexts = [];
 afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
 
 const shopUrl = () => process.env.WEB_SHOP_URL;
-// The web-shop view on show (a screen that lost the focus has none).
-const shopFrame = (page) => page.frameLocator('iframe[title="Online Shop"]');
 const badge = (page) => page.getByTestId('cart-badge');
 
 // The demo member signed in, as a login leaves the device.
@@ -64,6 +62,9 @@ test('a product page gets the member’s credentials; its add-to-cart opens the 
   await waitFor(async () => (await badge(page).textContent()) === '1');
   await page.waitForTimeout(400);
   await screenshot(page, 'webshop-dialog');
+  // The dialog is named after its title and has taken the focus to its first button.
+  await page.getByRole('dialog', { name: 'Zum Warenkorb hinzugefügt' }).waitFor();
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Weiter Shoppen');
   assert.deepEqual(
     (await shopCart(demoMember.email)).map((line) => line.productNumber),
     ['100100-01'],
@@ -72,6 +73,7 @@ test('a product page gets the member’s credentials; its add-to-cart opens the 
   await page.getByRole('button', { name: 'Warenkorb ansehen' }).click();
   await waitFor(async () => (await selectedTab(page)) === 'Warenkorb');
   await shopFrame(page).getByRole('heading', { name: 'Warenkorb' }).waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('iframe:visible').getAttribute('title'), 'Warenkorb');
   await page.getByText('Zum Warenkorb hinzugefügt', { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
   await screenshot(page, 'webshop-cart');
 });

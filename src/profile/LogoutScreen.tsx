@@ -27,7 +27,7 @@ export function LogoutScreen() {
   return (
     <View style={tw`flex-1 bg-brombeer`}>
       <View style={tw`mt-6 flex-1 rounded-t-[40px] bg-weiss p-6`}>
-        <WebView uri={logoutPage} style={tw`flex-1`} testID="logout-page" />
+        <WebView uri={logoutPage} title="Abmeldung" style={tw`flex-1`} testID="logout-page" />
         <View style={tw`mt-4 flex-row justify-between`}>
           <Pressable
             accessibilityRole="button"

@@ -90,8 +90,7 @@ export function HorseScreen({ navigation, route }: Props) {
   const [deleteTicked, setDeleteTicked] = useState(false);
   const [changesDialog, setChangesDialog] = useState(false);
   const [cameraPermission, requestCameraPermission] = useCameraPermissions();
-  const cameraUsable =
-    cameraPermission !== null && (cameraPermission.status === PermissionStatus.GRANTED || cameraPermission.canAskAgain);
+  const cameraUsable = cameraPermission?.status === PermissionStatus.GRANTED || cameraPermission?.canAskAgain === true;
 
   const scrollView = useRef<ScrollView>(null);
   const birthdateRef = useRef<TextInput>(null);

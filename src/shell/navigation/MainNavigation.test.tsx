@@ -17,7 +17,12 @@ import { makeStore } from '../../state/store';
 import { MainNavigation } from './MainNavigation';
 
 // The sign-in, consent and onboarding screens are other features: here only which one shows counts.
-jest.mock('../../signin/SignUpScreen', () => ({ SignUpScreen: () => null }));
+// The sign-up screen names the route it is drawn for.
+jest.mock('../../signin/SignUpScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return { SignUpScreen: () => <Text>{`sign-up in ${useRoute().name}`}</Text> };
+});
 jest.mock('../../signin/LegalVerificationNavigator', () => ({ LegalVerificationNavigator: jest.fn(() => null) }));
 jest.mock('../../signin/onboarding/FinishProfileScreenNavigator', () => ({
   FinishProfileScreenNavigator: jest.fn(() => null),
@@ -151,6 +156,17 @@ it.each([
 });
 
 describe('tab bar', () => {
+  it('draws no sign-up screen for the anonymous Hearts and cart tabs, only for the "Register" they open', async () => {
+    renderShell(null);
+    await showsRoute('OffersScreen');
+    const drawnFor = () =>
+      screen.queryAllByText(/^sign-up in /, { includeHiddenElements: true }).map((text) => text.props.children);
+    expect(drawnFor()).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Hearts' }));
+    await showsRoute('Register');
+    expect(drawnFor()).toEqual(['sign-up in Register']);
+  });
+
   it.each(['Hearts', 'Warenkorb'])('opens "Register" over the anonymous tabs on %s', async (label) => {
     renderShell(null);
     await showsRoute('OffersScreen');

@@ -12,7 +12,7 @@ export function DowntimeScreen() {
   return (
     <SafeAreaWrapper>
       <View testID="downtime-screen" style={tw`flex-1 bg-brombeer`}>
-        <WebView uri={maintenancePageUrl} style={tw`flex-1 bg-brombeer`} />
+        <WebView uri={maintenancePageUrl} title="Wartungsarbeiten" style={tw`flex-1 bg-brombeer`} />
       </View>
     </SafeAreaWrapper>
   );

@@ -1,5 +1,5 @@
 import { LegalPage } from './LegalPage';
 
 export function AgbScreen() {
-  return <LegalPage path="/de/agb" />;
+  return <LegalPage path="/de/agb" title="AGB" />;
 }

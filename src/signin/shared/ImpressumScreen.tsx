@@ -1,5 +1,5 @@
 import { LegalPage } from './LegalPage';
 
 export function ImpressumScreen() {
-  return <LegalPage path="/de/impressum" />;
+  return <LegalPage path="/de/impressum" title="Impressum" />;
 }

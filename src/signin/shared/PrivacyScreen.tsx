@@ -1,5 +1,5 @@
 import { LegalPage } from './LegalPage';
 
 export function PrivacyScreen() {
-  return <LegalPage path="/de/dsgvo" />;
+  return <LegalPage path="/de/dsgvo" title="Datenschutzbestimmungen" />;
 }

@@ -1,5 +1,5 @@
-import type { RefObject } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useEffect, useId, useState, type RefObject } from 'react';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { t } from '../../services/i18n/translate';
@@ -24,8 +24,22 @@ type CountryDropdownProps<V extends FormValues = FormValues> = {
   scrollViewRef?: RefObject<ScrollView | null>;
 };
 
-// A searchable choice over label and value pairs; the list opens in a modal. It draws no error
-// line and no valid mark.
+// The library's trigger has a name but neither a role nor an open state: on the web they are
+// written onto its element.
+function useTriggerState(testID: string, expanded: boolean) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const trigger = document.querySelector(`[data-testid="${testID}"]`);
+    trigger?.setAttribute('role', 'button');
+    trigger?.setAttribute('aria-haspopup', 'listbox');
+    trigger?.setAttribute('aria-expanded', String(expanded));
+  }, [testID, expanded]);
+}
+
+/**
+ * A searchable choice over label and value pairs; the list opens in a modal. Its trigger is a
+ * button that says whether the list is open. It draws no error line and no valid mark.
+ */
 export function CountryDropdown<V extends FormValues = FormValues>({
   name,
   label,
@@ -36,6 +50,9 @@ export function CountryDropdown<V extends FormValues = FormValues>({
 }: CountryDropdownProps<V>) {
   const form = useAppForm<V>();
   const { handleDropdownFocus } = useDropdownScroll(refInner, scrollViewRef);
+  const testID = `dropdown-${useId()}`;
+  const [open, setOpen] = useState(false);
+  useTriggerState(testID, open);
   const value = form.values[name];
   const chosen = data.find((item) => item.value === value);
   return (
@@ -50,7 +67,8 @@ export function CountryDropdown<V extends FormValues = FormValues>({
         search
         placeholder={placeholder}
         searchPlaceholder={searchPlaceholder}
-        accessibilityLabel={label ?? placeholder}
+        // Its name says what it shows too, as a button's name must hold its visible text.
+        accessibilityLabel={label ? `${label}, ${chosen?.label ?? placeholder}` : (chosen?.label ?? placeholder)}
         style={tw`h-[50px] rounded-lg border-2 border-dunkelgrau bg-weiss px-3`}
         placeholderStyle={tw`text-base text-grau`}
         selectedTextStyle={tw`text-sm text-schwartz`}
@@ -61,7 +79,12 @@ export function CountryDropdown<V extends FormValues = FormValues>({
         renderItem={(item: DropdownItem) => (
           <Text style={[tw`text-sm text-schwartz`, { padding: 17 }]}>{item.label}</Text>
         )}
-        onFocus={refInner ? handleDropdownFocus : undefined}
+        testID={testID}
+        onFocus={() => {
+          setOpen(true);
+          if (refInner) handleDropdownFocus();
+        }}
+        onBlur={() => setOpen(false)}
         onChange={(item: DropdownItem) => form.setFieldValue(name, item.value)}
       />
     </View>

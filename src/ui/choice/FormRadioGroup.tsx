@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../services/theme/AppThemeProvider';
 import { tw } from '../../services/theme/tw';
 import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
+import { useRadioKeys } from './useRadioKeys';
 
 type FormRadioGroupProps<V extends FormValues = FormValues> = {
   name: FieldName<V>;
@@ -11,19 +12,26 @@ type FormRadioGroupProps<V extends FormValues = FormValues> = {
   choices: readonly string[];
 };
 
+/** A row of radio buttons bound to a form field; arrow keys and Space choose on the web. */
 export function FormRadioGroup<V extends FormValues = FormValues>({ name, label, choices }: FormRadioGroupProps<V>) {
   const form = useAppForm<V>();
   const { colors } = useAppTheme();
   const value = form.values[name];
+  const keys = useRadioKeys(
+    choices.length,
+    choices.findIndex((choice) => choice === value),
+    (index) => form.setFieldValue(name, choices[index]),
+  );
   return (
     <View>
       {label ? <Text style={tw`mb-2 text-base font-bold text-schwartz`}>{label}</Text> : null}
       <View accessibilityRole="radiogroup" accessibilityLabel={label} style={tw`flex-row flex-wrap gap-4`}>
-        {choices.map((choice) => {
+        {choices.map((choice, index) => {
           const chosen = choice === value;
           return (
             <Pressable
               key={choice}
+              {...keys(index)}
               accessibilityRole="radio"
               accessibilityLabel={choice}
               aria-checked={chosen}

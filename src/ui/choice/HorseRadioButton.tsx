@@ -5,6 +5,7 @@ import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
 import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
 import { RadioButton } from './RadioButton';
+import { useRadioKeys } from './useRadioKeys';
 
 type HorseOption = { id: number; value: boolean; text: string };
 
@@ -29,19 +30,29 @@ export function HorseRadioButton<V extends FormValues = FormValues>({ name, chil
   const form = useAppForm<V>();
   const [options] = useState(horseOptions);
   const [selectedId, setSelectedId] = useState<number | null>(null);
+  const choose = (option: HorseOption) => {
+    setSelectedId(option.id);
+    form.setFieldValue(name, option.text);
+  };
+  const keys = useRadioKeys(
+    options.length,
+    options.findIndex((option) => option.id === selectedId),
+    (index) => {
+      const option = options[index];
+      if (option) choose(option);
+    },
+  );
   return (
     <View accessibilityRole="radiogroup">
-      {options.map((option) => {
+      {options.map((option, index) => {
         const selected = option.id === selectedId;
         return (
           <RadioButton
             key={option.id}
             title={option.text}
             selected={selected}
-            onPress={() => {
-              setSelectedId(option.id);
-              form.setFieldValue(name, option.text);
-            }}
+            keys={keys(index)}
+            onPress={() => choose(option)}
           >
             {selected && option.value ? <View style={tw`mt-3`}>{children}</View> : null}
           </RadioButton>

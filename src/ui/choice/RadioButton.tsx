@@ -3,16 +3,19 @@ import { Pressable, Text, View } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
 import { MyRadioButton } from './MyRadioButton';
+import type { RadioKeyProps } from './useRadioKeys';
 
 type RadioButtonProps = {
   onPress: () => void;
   selected: boolean;
   title: string;
   children?: ReactNode;
+  // The group's keyboard (`useRadioKeys`).
+  keys?: RadioKeyProps;
 };
 
 // One option card: the selector and the title choose it; the content follows inside the card.
-export function RadioButton({ onPress, selected, title, children }: RadioButtonProps) {
+export function RadioButton({ onPress, selected, title, children, keys }: RadioButtonProps) {
   return (
     <View
       style={[
@@ -21,6 +24,7 @@ export function RadioButton({ onPress, selected, title, children }: RadioButtonP
       ]}
     >
       <Pressable
+        {...keys}
         accessibilityRole="radio"
         accessibilityLabel={title}
         aria-checked={selected}

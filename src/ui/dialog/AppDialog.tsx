@@ -1,14 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  BackHandler,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { BackHandler, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trapFocus } from './trapFocus';
 
@@ -40,13 +31,12 @@ export function AppDialog({
   backdropStyle,
   children,
 }: AppDialogProps) {
+  // A plain view, not a control: the focus must not land on it, not even by script.
   const backdrop = (
-    <Pressable
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+    <View
       aria-hidden
-      tabIndex={-1}
-      onPress={backdropCloses ? onClose : undefined}
+      onStartShouldSetResponder={() => backdropCloses}
+      onResponderRelease={onClose}
       style={[StyleSheet.absoluteFill, backdropStyle]}
     />
   );
@@ -71,19 +61,21 @@ export function AppDialog({
 
 function InPlaceDialog({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
   const box = useRef<View>(null);
+  // Read when a key comes, so that a new callback from the screen does not set the trap anew.
+  const close = useEffectEvent(onClose);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
+      close();
       return true;
     });
     return () => subscription.remove();
-  }, [onClose]);
+  }, []);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !box.current) return undefined;
-    return trapFocus(box.current as unknown as HTMLElement, onClose);
-  }, [onClose]);
+    return trapFocus(box.current as unknown as HTMLElement, () => close());
+  }, []);
 
   return (
     <View ref={box} role="dialog" aria-label={title} style={[StyleSheet.absoluteFill, styles.centre]}>

@@ -31,9 +31,10 @@ export function trapFocus(box: HTMLElement, onEscape: () => void): () => void {
     event.preventDefault();
     (event.shiftKey ? last : first).focus();
   };
-  document.addEventListener('keydown', onKeyDown);
+  // In the capture phase: a text field stops its key events from bubbling.
+  document.addEventListener('keydown', onKeyDown, true);
   return () => {
-    document.removeEventListener('keydown', onKeyDown);
+    document.removeEventListener('keydown', onKeyDown, true);
     if (before && document.contains(before)) before.focus();
   };
 }

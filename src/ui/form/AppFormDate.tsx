@@ -24,7 +24,10 @@ export type AppFormDateProps<V extends FormValues = FormValues> = Omit<
   refInner?: Ref<TextInput>;
 };
 
-// The field holds the masked text as shown, also while it is incomplete; the screen's rules judge it.
+/**
+ * The kit's date field, wired like `AppFormField`. It holds the masked text as shown, also while it
+ * is incomplete; the screen's rules judge it.
+ */
 export function AppFormDate<V extends FormValues = FormValues>({
   name,
   label,
@@ -57,7 +60,7 @@ export function AppFormDate<V extends FormValues = FormValues>({
           returnKeyType="next"
           accessibilityLabel={label}
           {...inputProps}
-          {...field.errorProps}
+          {...field.errorProps(true)}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
           onFocus={(event) => {

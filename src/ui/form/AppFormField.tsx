@@ -29,6 +29,11 @@ export type AppFormFieldProps<V extends FormValues = FormValues> = Omit<TextInpu
 
 const eyeHitSlop = { top: 20, bottom: 20, left: 50, right: 50 };
 
+/**
+ * The kit's text field: label, box and error line. The box draws the focus ring; the input is named
+ * by the label, marked invalid while its error shows and described by its error line, which is
+ * announced politely.
+ */
 export function AppFormField<V extends FormValues = FormValues>({
   name,
   label,
@@ -79,7 +84,7 @@ export function AppFormField<V extends FormValues = FormValues>({
           accessibilityLabel={label}
           textContentType={userNameAutofill ? 'username' : undefined}
           {...inputProps}
-          {...field.errorProps}
+          {...field.errorProps(!noErrorText)}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
           onFocus={(event) => {

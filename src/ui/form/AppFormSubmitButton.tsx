@@ -13,6 +13,7 @@ type AppFormSubmitButtonProps = {
   alwaysEnabled?: boolean;
 };
 
+/** The form's submit button: disabled (and said so) until the form may be sent, busy while it is. */
 export function AppFormSubmitButton({
   title,
   isLoading: busyOutside = false,

@@ -19,12 +19,14 @@ export function useFormField<V extends FormValues = FormValues>(name: FieldName<
     error,
     state,
     focused,
-    // The id of the field's error line, and what ties the input to it while it shows.
+    // The id of the field's error line, and what ties the input to it while it shows (a field whose
+    // error shows in a shared line below is only marked invalid).
     errorId,
-    errorProps: webOnlyProps({
-      'aria-invalid': state === 'error',
-      'aria-describedby': state === 'error' ? errorId : undefined,
-    }),
+    errorProps: (ownLine: boolean) =>
+      webOnlyProps({
+        'aria-invalid': state === 'error',
+        'aria-describedby': state === 'error' && ownLine ? errorId : undefined,
+      }),
     // Typing marks the field first, then stores the text.
     onChangeText: (text: string) => {
       form.setFieldTouched(name);

@@ -29,6 +29,7 @@ describe('WebView on Android and iOS', () => {
     const onMessage = jest.fn();
     render(
       <WebView
+        title="Seite"
         uri="http://127.0.0.1:8090/shop"
         onLoadStart={onLoadStart}
         onLoad={onLoad}
@@ -57,7 +58,7 @@ describe('WebView on Android and iOS', () => {
 
   it('goes back and stops loading on the platform view', () => {
     const ref = createRef<WebViewHandle>();
-    render(<WebView ref={ref} uri="http://127.0.0.1:8090/shop" />);
+    render(<WebView ref={ref} uri="http://127.0.0.1:8090/shop" title="Seite" />);
     ref.current?.goBack();
     ref.current?.stopLoading();
     expect(mockNative.goBack).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ const navigationOf = ({ url, canGoBack, loading }: NativeNavigation): WebViewNav
 
 // Android and iOS: the platform's web view.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, onLoadStart, onLoad, onError, onNavigationStateChange, onMessage, style, testID },
+  { uri, title, onLoadStart, onLoad, onError, onNavigationStateChange, onMessage, style, testID },
   ref,
 ) {
   const view = useRef<NativeWebView>(null);
@@ -26,6 +26,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <NativeWebView
       ref={view}
       source={{ uri }}
+      accessibilityLabel={title}
       style={style}
       testID={testID}
       javaScriptEnabled

@@ -137,6 +137,7 @@ export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
           <WebView
             ref={attachWebView}
             uri={address}
+            title={title ?? 'Online Shop'}
             style={tw`flex-1`}
             testID="shop-web-view"
             onLoadStart={handleLoadStart}

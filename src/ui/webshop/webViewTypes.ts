@@ -23,6 +23,8 @@ export type WebViewHandle = {
 export type WebViewProps = {
   // An absolute address; the view loads it when created and whenever it changes.
   uri: string;
+  // What the page is, for screen readers: the frame's title on the web.
+  title: string;
   onLoadStart?: (navigation: WebViewNavigation) => void;
   // A load that finished successfully.
   onLoad?: (navigation: WebViewNavigation) => void;

@@ -5,7 +5,7 @@ import { launch, screenshot } from './browser.mjs';
 import { readCode } from './readCodes.mjs';
 import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
 import { button, field, selectedTab, shown, tab } from './shown.mjs';
-import { apiRequests, failUserPool, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
+import { apiRequests, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
 
 let browser;
 before(async () => {
@@ -138,19 +138,18 @@ test('an AT-only offer is hidden from a member shopping in DE; the detail opens 
 });
 
 test('after a logout the anonymous home ends the shop session, and the next member’s card shows no coupon of the first', async () => {
-  const { context, page } = await openAsMember();
+  const { page } = await openAsMember();
   await button(page, 'Alle').first().click();
   await button(page, 'Aktivieren').first().click();
   await button(page, 'Aktiv').waitFor({ timeout: 5000 });
   const logoutVisits = (await visitsOf('/shop/account/logout')).length;
 
-  // The member is signed out: the next start finds the renewal of the session refused.
-  const drift = await page.evaluate(() => Object.keys(localStorage).find((key) => key.endsWith('.clockDrift')));
-  await context.addInitScript((key) => localStorage.setItem(key, String(2 * 60 * 60 * 1000)), drift);
-  const refusal = JSON.stringify({ __type: 'NotAuthorizedException', message: 'Refresh Token has expired' });
-  await failUserPool({ operation: 'GetTokensFromRefreshToken', status: 400, body: refusal, count: 5 });
-  await page.reload();
-  await shown(page.getByRole('heading', { name: 'Willkommen' })).waitFor({ timeout: 25000 });
+  await tab(page, 'Profil').click();
+  await button(page, 'Abmelden').click();
+  await shown(page.getByTestId('logout-page')).waitFor();
+  await button(page, 'Abmelden').last().click();
+  await waitFor(async () => (await selectedTab(page)) === 'Angebote');
+  await shown(page.getByRole('heading', { name: 'Willkommen' })).waitFor({ timeout: 15000 });
   await waitFor(async () => (await visitsOf('/shop/account/logout')).length > logoutVisits);
   await waitFor(async () => (await page.evaluate(() => localStorage.getItem('@ActivatedCoupons'))) === null);
 

@@ -26,5 +26,14 @@ export function HiddenCartPage() {
   if (credentials.email === '' || credentials.accessToken === '') return null;
   const uri = shopPageAddress(`${config.webShopUrl}/checkout/cart`, credentials);
   if (uri === null) return null;
-  return <WebView uri={uri} onMessage={handleCartEvent} style={hiddenPageStyle} testID="hidden-cart-page" />;
+  return (
+    <WebView
+      uri={uri}
+      title="Warenkorb"
+      hidden
+      onMessage={handleCartEvent}
+      style={hiddenPageStyle}
+      testID="hidden-cart-page"
+    />
+  );
 }

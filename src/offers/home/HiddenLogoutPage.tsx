@@ -16,6 +16,8 @@ export function HiddenLogoutPage() {
   return (
     <WebView
       uri={uri}
+      title="Abmelden"
+      hidden
       onLoad={() => dispatch(setWebLogoutCompleted())}
       style={hiddenPageStyle}
       testID="hidden-logout-page"

@@ -18,7 +18,7 @@ export function InviteFriendComponent() {
   const disabled = referralToken === '';
   return (
     <View style={styles.card}>
-      <WebView uri={referralPageUrl} style={styles.page} testID="referral-page" />
+      <WebView uri={referralPageUrl} title="Freunde werben" style={styles.page} testID="referral-page" />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}

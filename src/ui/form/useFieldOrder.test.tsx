@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
@@ -12,11 +13,19 @@ const values = { street: 'Hauptstraße 1', postalCode: '48143', city: 'Münster'
 const schema = yup.object({ street: yup.string(), postalCode: yup.string(), city: yup.string() });
 const labels: Record<Key, string> = { street: 'Straße', postalCode: 'PLZ', city: 'Ort' };
 
-type Shown = { fields?: Record<Key, OrderedField> };
+type Fields = Record<Key, OrderedField>;
 
-function AddressForm(props: { end: FieldOrderEnd; onSubmit: jest.Mock; scrollToField: jest.Mock; shown: Shown }) {
+function AddressForm(props: {
+  end: FieldOrderEnd;
+  onSubmit: jest.Mock;
+  scrollToField: jest.Mock;
+  onFields: (fields: Fields) => void;
+}) {
+  const { onFields } = props;
   const fields = useFieldOrder(order, props.scrollToField, props.end);
-  props.shown.fields = fields;
+  useEffect(() => {
+    onFields(fields);
+  }, [onFields, fields]);
   return (
     <AppForm initialValues={values} validationSchema={schema} onSubmit={props.onSubmit}>
       {order.map((key) => (
@@ -27,10 +36,13 @@ function AddressForm(props: { end: FieldOrderEnd; onSubmit: jest.Mock; scrollToF
 }
 
 function renderForm(end: FieldOrderEnd) {
-  const shown: Shown = {};
+  const shown: { fields?: Fields } = {};
   const onSubmit = jest.fn();
   const scrollToField = jest.fn();
-  render(<AddressForm end={end} onSubmit={onSubmit} scrollToField={scrollToField} shown={shown} />);
+  const onFields = (fields: Fields) => {
+    shown.fields = fields;
+  };
+  render(<AddressForm end={end} onSubmit={onSubmit} scrollToField={scrollToField} onFields={onFields} />);
   const fields = shown.fields!;
   // The test renderer's inputs share one mock of `focus`; what it was called on tells them apart.
   const focus = (fields.street.refInner.current as TextInput).focus as jest.Mock;

@@ -1,31 +1,17 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp, screenshot } from './browser.mjs';
-import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
+import { screenshot } from './browser.mjs';
+import { memberStorage, visitorStorage } from './session.mjs';
 import { selectedTab, tab } from './shown.mjs';
-import { apiRequests, clearApiRequests, pushDevices, resetStandIns, sendPush, waitFor } from './standins.mjs';
+import { apiRequests, clearApiRequests, pushDevices, sendPush, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-let contexts = [];
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
-afterEach(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  contexts = [];
-});
+const suite = browserSuite();
 
 const tabLabels = ['Angebote', 'Kategorien', 'Warenkorb', 'Hearts', 'Profil'];
 
 // A page that starts with these device values; it closes after the test.
-async function openWithStorage(values, path = '/') {
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
-  await page.goto(new URL(path, process.env.APP_URL).href);
-  return { context, page };
-}
+const openWithStorage = (values, path = '/') => suite.visit(values, { path });
 
 test('a visitor sees the Offers tab; Hearts and Shop open the sign-up over the tabs', async () => {
   const { page } = await openWithStorage(visitorStorage);
@@ -105,8 +91,7 @@ test('a link push that started the app opens the browser once, off the shop', as
 });
 
 test('the cart badge shows 1 and 120 in full and nothing at 0', async () => {
-  const { page } = await openApp(browser, { path: '/?gallery=tabs', deviceScaleFactor: 2 });
-  contexts.push(page.context());
+  const { page } = await suite.visit(null, { path: '/?gallery=tabs', deviceScaleFactor: 2 });
   await tab(page, 'Warenkorb').waitFor({ timeout: 25000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'shells-badge');

@@ -1,7 +1,7 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot } from './browser.mjs';
-import { assertPasswordsKept, pageWithStorage, visitorStorage } from './session.mjs';
+import { screenshot } from './browser.mjs';
+import { assertPasswordsKept, visitorStorage } from './session.mjs';
 import { button, link, shown, tab, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import {
@@ -10,20 +10,13 @@ import {
   confirmationLink,
   mails,
   registerUnconfirmed,
-  resetStandIns,
   telemetry,
   waitFor,
 } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(async () => {
-  await resetStandIns();
-  await clearTelemetry();
-});
+const suite = browserSuite();
+beforeEach(() => clearTelemetry());
 
 // Any element with the label, not only inputs.
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
@@ -33,7 +26,7 @@ const consentBox = 'Ich möchte am TRABIO Friends Programm teilnehmen und akzept
 
 // A returning visitor (tutorial seen) on the anonymous tabs. Every address the page shows is kept.
 async function openApp() {
-  const { context, page } = await pageWithStorage(browser, visitorStorage);
+  const { context, page } = await suite.page(visitorStorage);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const addresses = [];
@@ -122,11 +115,10 @@ test('a new member registers, confirms the address by the mailed link, accepts t
 
   await assertPasswordsKept(page, addresses, [password]);
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('an address that already has an account is refused', async () => {
-  const { context, page } = await openSignUp();
+  const { page } = await openSignUp();
   await fillSignUp(page, { email: demoMember.email, password: 'Stute#2026' });
   // The form is taller than the window: a person reaches the button with the mouse wheel.
   await page.mouse.move(195, 500);
@@ -141,7 +133,6 @@ test('an address that already has an account is refused', async () => {
   await screenshot(page, 'signup-existing');
   assert.equal(await shown(page.getByText('Du hast Post!')).count(), 0);
   assert.equal(await field(page, 'E-Mail-Addresse').inputValue(), demoMember.email);
-  await context.close();
 });
 
 test('the mail is sent again and the address can be corrected, twice', async () => {
@@ -203,18 +194,16 @@ test('the mail is sent again and the address can be corrected, twice', async () 
   const session = await waitFor(() => storedSession(page));
   assert.equal(session.profile?.email ?? corrected, corrected);
   await assertPasswordsKept(page, addresses, [password]);
-  await context.close();
 });
 
 test('a switch to "Anmelden" and back to "Registrieren" keeps what the visitor typed', async () => {
-  const { context, page } = await openSignUp();
+  const { page } = await openSignUp();
   await field(page, 'Vorname').fill('Mia');
   await link(page, 'Anmelden').click();
   await button(page, 'Anmelden').waitFor({ timeout: 10000 });
   await link(page, 'Registrieren').click();
   await button(page, 'Jetzt registrieren').waitFor({ timeout: 10000 });
   assert.equal(await field(page, 'Vorname').inputValue(), 'Mia');
-  await context.close();
 });
 
 test('an unconfirmed login opens the confirmation screen, and the consent close icon signs out', async () => {
@@ -244,11 +233,10 @@ test('an unconfirmed login opens the confirmation screen, and the consent close 
   await screenshot(page, 'signup-consent-closed');
   assert.equal((await apiRequests({ method: 'PUT' })).filter((r) => r.path.endsWith('/groups/loyalty')).length, 0);
   await assertPasswordsKept(page, addresses, [password]);
-  await context.close();
 });
 
 test('"AGB" and "Datenschutzbestimmungen" open the app pages under the brand header', async () => {
-  const { context, page } = await openSignUp();
+  const { page } = await openSignUp();
   for (const [name, title, path, heading] of [
     ['AGB', 'AGB', '/de/agb', 'Allgemeine Geschäftsbedingungen'],
     ['Datenschutzerklärung', 'Datenschutzbestimmungen', '/de/dsgvo', 'Datenschutzerklärung'],
@@ -276,5 +264,4 @@ test('"AGB" and "Datenschutzbestimmungen" open the app pages under the brand hea
       .click();
     await button(page, 'Jetzt registrieren').waitFor();
   }
-  await context.close();
 });

@@ -26,7 +26,7 @@ const signedInVisits = async (path) =>
 test('a visitor browses three levels of the tree and back, and a leaf asks for the sign-up', async () => {
   const page = await openCategories(visitorStorage);
   assert.equal(await link(page, 'Merkzettel').count(), 0);
-  await page.waitForTimeout(400);
+  await button(page, 'REITSPORT').waitFor();
   await screenshot(page, 'categories-start');
 
   await button(page, 'REITSPORT').click();

@@ -2,7 +2,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import { assertPasswordsKept, visitorStorage } from './session.mjs';
-import { button, field, link, tab, visible } from './shown.mjs';
+import { button, field, link, settled, tab, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import { clearTelemetry, registerUnconfirmed, resetCode, telemetry, waitFor } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
@@ -54,7 +54,7 @@ test('a wrong password shows "Falsche E-Mail oder Passwort" and keeps what was t
   await button(page, 'Anmelden').click();
   await visible(page, 'Falsche E-Mail oder Passwort');
   // Past the toast's fade-in.
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'login-wrong-password');
   assert.equal(await field(page, 'E-Mail-Addresse').inputValue(), demoMember.email);
   assert.equal(await field(page, 'Passwort').inputValue(), 'Falsch#2026');

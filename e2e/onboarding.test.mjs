@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import { visitorStorage } from './session.mjs';
-import { button, field, link, shown, tab, visible } from './shown.mjs';
+import { button, field, link, settled, shown, tab, visible } from './shown.mjs';
 import { newMember } from '../dev/demo.mjs';
 import { apiRequests, customerRecord, waitFor } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
@@ -33,7 +33,7 @@ async function signInNewMember() {
 
 async function closeWelcome(page) {
   // Past the dialog's fade-in.
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'onboarding-welcome');
   await button(page, 'Weiter').last().click();
   await page.getByText('Herzlich willkommen!', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import { memberStorage, visitorStorage } from './session.mjs';
-import { selectedTab, tab } from './shown.mjs';
+import { selectedTab, shown, tab } from './shown.mjs';
 import { apiRequests, clearApiRequests, pushDevices, sendPush, waitFor } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
@@ -18,7 +18,7 @@ test('a visitor sees the Offers tab; Hearts and Shop open the sign-up over the t
   await tab(page, 'Angebote').waitFor({ timeout: 25000 });
   assert.equal(await selectedTab(page), 'Angebote');
   for (const label of tabLabels) assert.equal(await tab(page, label).count(), 1, label);
-  await page.waitForTimeout(500);
+  await shown(page.getByRole('heading', { name: 'Angebote & Highlights' })).waitFor();
   await screenshot(page, 'shells-public');
 
   await tab(page, 'Kategorien').click();
@@ -49,7 +49,7 @@ test('the demo member’s stored session restores the signed-in tabs and their r
   await waitFor(async () => (await selectedTab(page)) === 'Hearts');
   await tab(page, 'Angebote').click();
   await waitFor(async () => (await selectedTab(page)) === 'Angebote');
-  await page.waitForTimeout(500);
+  await shown(page.getByRole('heading', { name: 'Willkommen' })).waitFor();
   await screenshot(page, 'shells-private');
 
   const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('@AuthenticatedUser')));
@@ -93,7 +93,7 @@ test('a link push that started the app opens the browser once, off the shop', as
 test('the cart badge shows 1 and 120 in full and nothing at 0', async () => {
   const { page } = await suite.visit(null, { path: '/?gallery=tabs', deviceScaleFactor: 2 });
   await tab(page, 'Warenkorb').waitFor({ timeout: 25000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId('cart-badge').nth(2).waitFor();
   await screenshot(page, 'shells-badge');
   const badges = await page.getByTestId('cart-badge').allTextContents();
   assert.deepEqual(badges, ['1', '120', '120']);

@@ -2,7 +2,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import { assertPasswordsKept, visitorStorage } from './session.mjs';
-import { button, link, shown, tab, visible } from './shown.mjs';
+import { button, link, settled, shown, tab, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import {
   apiRequests,
@@ -86,7 +86,7 @@ test('a new member registers, confirms the address by the mailed link, accepts t
   await button(page, 'Weiter').click();
   await visible(page, notConfirmed);
   // Toasts and the dialog fade in and out.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-not-confirmed');
   assert.equal(await storedSession(page), null);
 
@@ -99,7 +99,7 @@ test('a new member registers, confirms the address by the mailed link, accepts t
   // The button is disabled while the box is not ticked; a double press sends one consent.
   assert.equal(await button(page, 'Bestätigen').isDisabled(), true);
   await page.getByRole('checkbox', { name: consentBox, exact: true }).click();
-  await page.waitForTimeout(800);
+  await waitFor(async () => !(await button(page, 'Bestätigen').isDisabled()));
   await screenshot(page, 'signup-consent-ticked');
   await button(page, 'Bestätigen').dblclick();
   await page.getByRole('checkbox', { name: consentBox, exact: true }).waitFor({ state: 'detached', timeout: 15000 });
@@ -110,7 +110,8 @@ test('a new member registers, confirms the address by the mailed link, accepts t
   assert.equal(session.access, true);
   const consents = await apiRequests({ path: `/customers/${session.ids.id}/groups/loyalty`, method: 'PUT' });
   assert.equal(consents.length, 1);
-  await page.waitForTimeout(500);
+  await visible(page, 'Herzlich willkommen!');
+  await settled(page);
   await screenshot(page, 'signup-onboarding');
 
   await assertPasswordsKept(page, addresses, [password]);
@@ -123,13 +124,16 @@ test('an address that already has an account is refused', async () => {
   // The form is taller than the window: a person reaches the button with the mouse wheel.
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
-  const box = await button(page, 'Jetzt registrieren').boundingBox();
-  assert.ok(box.y >= 0 && box.y + box.height <= 844, `button at ${box.y}`);
+  // The wheel's scrolling goes on after the event: the button comes into the window once it ends.
+  const register = button(page, 'Jetzt registrieren');
+  const inWindow = (box) => box.y >= 0 && box.y + box.height <= 844;
+  await waitFor(async () => inWindow(await register.boundingBox()), { timeout: 5000 }).catch(() => undefined);
+  const box = await register.boundingBox();
+  assert.ok(inWindow(box), `button at ${box.y}`);
   await button(page, 'Jetzt registrieren').click();
   await visible(page, 'Ein Konto mit der angegebenen E-Mail existiert bereits');
   // Toasts and the dialog fade in and out.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-existing');
   assert.equal(await shown(page.getByText('Du hast Post!')).count(), 0);
   assert.equal(await field(page, 'E-Mail-Addresse').inputValue(), demoMember.email);
@@ -164,13 +168,13 @@ test('the mail is sent again and the address can be corrected, twice', async () 
   await link(page, 'Falsche E-Mail eingegeben?').click();
   await field(page, 'E-Mail').fill(mistyped);
   // Toasts and the dialog fade in and out.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-change-email');
   // An address that has an account already: the dialog stays and the toast shows over it.
   await field(page, 'E-Mail').fill(demoMember.email);
   await button(page, 'Weiter').last().click();
   await visible(page, 'Ein Konto mit der angegebenen E-Mail existiert bereits');
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-change-email-taken');
   assert.equal(await field(page, 'E-Mail').inputValue(), demoMember.email);
   await field(page, 'E-Mail').fill(mistyped);
@@ -184,7 +188,7 @@ test('the mail is sent again and the address can be corrected, twice', async () 
   assert.equal(await shown(page.getByText('Etwas ist schief gelaufen.')).count(), 0);
   await link(page, 'E-Mail erneut senden').waitFor();
   // Toasts and the dialog fade in and out.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-changed-email');
 
   // The corrected address confirms and signs in with the same password.

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import { visitorStorage } from './session.mjs';
+import { still } from './shown.mjs';
 import { failRemoteConfig, setRemoteConfig, telemetry } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
@@ -36,17 +37,17 @@ test('a first start shows the splash, the three tutorial pages, the loading scre
   await screenshot(page, 'startup-splash');
 
   await visible(page, 'Hearts sammeln und bis zu 10% sparen!');
-  await page.waitForTimeout(500);
+  await still(page.getByTestId('tutorial-page'));
   await screenshot(page, 'startup-tutorial-1');
   assert.equal(await page.evaluate(() => localStorage.getItem('@TutorialViewed')), 'true');
   assert.ok(await page.getByRole('button', { name: 'Überspringen' }).isVisible());
   await swipeLeft(page);
   await visible(page, 'Auszeichnungen erhalten und doppelt profitieren!');
-  await page.waitForTimeout(500);
+  await still(page.getByTestId('tutorial-page'));
   await screenshot(page, 'startup-tutorial-2');
   await swipeLeft(page);
   await visible(page, 'Freunde werben und gemeinsam sparen!');
-  await page.waitForTimeout(500);
+  await still(page.getByTestId('tutorial-page'));
   await screenshot(page, 'startup-tutorial-3');
   await page.getByRole('button', { name: 'Zur App' }).click();
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
 import { screenshot } from './browser.mjs';
 import { memberStorage } from './session.mjs';
-import { selectedTab, shopFrame, tab } from './shown.mjs';
+import { selectedTab, settled, shopFrame, tab } from './shown.mjs';
 import { pushDevices, sendPush, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
@@ -50,7 +50,7 @@ test('a product page gets the member’s credentials; its add-to-cart opens the 
   await shopFrame(page).getByRole('button', { name: 'In den Warenkorb' }).click();
   await page.getByText('Zum Warenkorb hinzugefügt', { exact: true }).waitFor({ timeout: 5000 });
   await waitFor(async () => (await badge(page).textContent()) === '1');
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'webshop-dialog');
   // The dialog is named after its title and has taken the focus to its first button.
   await page.getByRole('dialog', { name: 'Zum Warenkorb hinzugefügt' }).waitFor();

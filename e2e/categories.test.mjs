@@ -54,7 +54,11 @@ test('a visitor browses three levels of the tree and back, and a leaf asks for t
   await button(page, 'WEIDEZAUN').click();
   // The sign-up takes the place of the tabs.
   await tab(page, 'Kategorien').waitFor({ state: 'hidden', timeout: 5000 });
-  assert.equal((await shopVisits()).length, 0);
+  // Only the home's logout page reached the shop.
+  assert.deepEqual(
+    (await shopVisits()).filter((visit) => visit.path !== '/shop/account/logout'),
+    [],
+  );
 });
 
 test('the member’s leaf category loads signed in; its payment link opens the cart tab there', async () => {
@@ -99,8 +103,10 @@ test('"TRABIO stores" opens the store finder signed in', async () => {
   const page = await openAsMember();
   await link(page, 'TRABIO stores').click();
   await shopFrame(page).getByRole('heading', { name: 'TRABIO stores' }).waitFor({ timeout: 15000 });
-  await waitFor(async () => (await signedInVisits('/shop/store-finder/')).length > 0);
-  const [visit] = await signedInVisits('/shop/store-finder/');
+  // The shop may know the member already from the home's cart page; the page still gets the credentials.
+  const withCredentials = async () =>
+    (await signedInVisits('/shop/store-finder/')).find((visit) => visit.keys.includes('email'));
+  const visit = await waitFor(withCredentials);
   assert.deepEqual(visit.keys, ['affiliateCode', 'embedded', 'email', 'accessToken']);
 });
 

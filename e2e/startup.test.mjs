@@ -14,7 +14,7 @@ beforeEach(() => resetStandIns());
 const visible = (page, text, timeout = 15000) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
 const gone = (page, testId, timeout = 15000) => page.getByTestId(testId).waitFor({ state: 'detached', timeout });
 // The anonymous shell's first screen (a placeholder until the Offers tab is built).
-const appShown = (page, timeout = 20000) => visible(page, 'OffersScreen', timeout);
+const appShown = (page, timeout = 20000) => visible(page, 'Angebote & Highlights', timeout);
 
 // A later start: the tutorial was seen on an earlier one.
 async function openReturning({ clock = false } = {}) {

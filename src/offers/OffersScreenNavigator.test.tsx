@@ -12,6 +12,8 @@ import { emptySession } from '../state/session';
 import { OffersScreenNavigator } from './OffersScreenNavigator';
 
 jest.mock('../ui/webshop/WebView', () => jest.requireActual('../../test/fakeWebView').webViewModule);
+// The fake plays one web view at a time: the hidden pages'; the invite card's page stays out.
+jest.mock('./invite/InviteFriendComponent', () => ({ InviteFriendComponent: () => null }));
 
 const route = { name: 'Offers', neighbours: ['Login', 'Register', 'Hearts', 'Categories'] };
 const shopOrigin = new URL(config.webShopUrl).origin;

@@ -8,19 +8,24 @@ import { tw } from '../../services/theme/tw';
 import { selectCartInitialized } from '../../state/cartSlice';
 import { useAppSelector } from '../../state/hooks';
 import { CouponList } from '../coupons/CouponList';
+import { CreateHorseComponent } from '../firstHorse/CreateHorseComponent';
+import { WelcomeHorsesComponent } from '../greeting/WelcomeHorsesComponent';
+import { InviteFriendComponent } from '../invite/InviteFriendComponent';
+import { FeedbackModal } from '../shared/rating/FeedbackModal';
 import { TopOffersComponent } from '../offers/TopOffersComponent';
 import { HiddenCartPage } from './HiddenCartPage';
 import { HomeFrame } from './HomeFrame';
 
-// The signed-in home: the loyalty dashboard. The greeting's place at the left of the header and
-// the sections below the offers stay empty until they are built.
+// The signed-in home: the loyalty dashboard.
 export function OfferScreen() {
   const { QRButton, handleScroll } = useQRCodeModal();
   const cartInitialized = useAppSelector(selectCartInitialized);
   const header = (
     <View>
       <View style={tw`flex-row items-start justify-between`}>
-        <View style={tw`flex-1`} />
+        <View style={tw`flex-1 pr-2`}>
+          <WelcomeHorsesComponent />
+        </View>
         <View style={tw`w-1/2`}>
           <HeartsIndicator />
         </View>
@@ -34,6 +39,9 @@ export function OfferScreen() {
         <AchievementsList />
         <CouponList />
         <TopOffersComponent />
+        <CreateHorseComponent />
+        <InviteFriendComponent />
+        <FeedbackModal />
       </HomeFrame>
       <QRButton />
       {cartInitialized ? null : <HiddenCartPage />}

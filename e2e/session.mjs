@@ -53,10 +53,12 @@ export async function memberStorage(member = demoMember) {
 }
 
 // A phone-sized page (or one of `options`), on no address yet, whose storage holds `values` before
-// each load.
+// each load of the page. Frames are left out: the shop stand-in shares the app's origin, so a
+// hidden shop page loading later would otherwise put back what the app has removed since.
 export async function pageWithStorage(browser, values, options = {}) {
   const { context, page } = await phonePage(browser, options);
   await context.addInitScript((entries) => {
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
   return { context, page };

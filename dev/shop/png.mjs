@@ -1,4 +1,5 @@
 // A minimal PNG encoder (8-bit RGB, no filtering) for the stand-in's raster pictures.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
 
 import { t, type TextKey } from '../services/i18n/translate';
@@ -16,6 +16,7 @@ import { AppForm } from '../ui/form/AppForm';
 import { AppFormDate } from '../ui/form/AppFormDate';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { useFieldOrder } from '../ui/form/useFieldOrder';
 import { useFocusScroll } from '../ui/form/useFocusScroll';
 import { profileDataStartValues, salutationChoices, type ProfileDataValues } from './profileDataValues';
 import { submitProfileData, type ProfileDataOutcome } from './submitProfileData';
@@ -40,6 +41,11 @@ const outcomeToasts: Record<ProfileDataOutcome, { kind: ToastKind; text: TextKey
 // A focused field comes to rest this far below the top of the visible area.
 const focusOffset = 250;
 
+// The return key walks the person's fields down to the town; the phone, below the country
+// choices, submits the form.
+const personFields = ['firstName', 'lastName', 'birthday', 'streetName', 'streetNumber', 'postalCode', 'city'] as const;
+const phoneField = ['phone'] as const;
+
 // The member's person record as a form; a save replaces the stored record with the answer.
 export function ChangeProfileDataScreen() {
   const dispatch = useAppDispatch();
@@ -47,17 +53,12 @@ export function ChangeProfileDataScreen() {
   const initialValues = useMemo(() => profileDataStartValues(session.profile), [session.profile]);
 
   const scrollView = useRef<ScrollView>(null);
-  const lastNameRef = useRef<TextInput>(null);
-  const birthdayRef = useRef<TextInput>(null);
-  const streetRef = useRef<TextInput>(null);
-  const numberRef = useRef<TextInput>(null);
-  const postalCodeRef = useRef<TextInput>(null);
-  const cityRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
   const countryRef = useRef<View>(null);
   const shoppingCountryRef = useRef<View>(null);
 
-  const handleFieldFocus = useFocusScroll(scrollView, focusOffset);
+  const scrollToField = useFocusScroll(scrollView, focusOffset);
+  const fields = useFieldOrder(personFields, scrollToField, 'dismiss');
+  const phone = useFieldOrder(phoneField, scrollToField, 'submit');
 
   const onSubmit = async (values: ProfileDataValues) => {
     const toast = outcomeToasts[await submitProfileData(values, { session, dispatch })];
@@ -81,33 +82,16 @@ export function ChangeProfileDataScreen() {
           <View style={tw`mt-4 opacity-40`}>
             <AppFormField<ProfileDataValues> name="email" label={t('authFields.email')} editable={false} readOnly />
           </View>
-          <AppFormField<ProfileDataValues>
-            name="firstName"
-            label={t('authFields.firstName')}
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-          />
-          <AppFormField<ProfileDataValues>
-            name="lastName"
-            label={t('authFields.lastName')}
-            refInner={lastNameRef}
-            onFocus={() => handleFieldFocus(lastNameRef)}
-            onSubmitEditing={() => birthdayRef.current?.focus()}
-          />
+          <AppFormField<ProfileDataValues> name="firstName" label={t('authFields.firstName')} {...fields.firstName} />
+          <AppFormField<ProfileDataValues> name="lastName" label={t('authFields.lastName')} {...fields.lastName} />
           <AppFormDate<ProfileDataValues>
             name="birthday"
             label={t('authFields.birthday')}
             info={t('userProfile.birthdayDataInfo')}
             keyboardType="numeric"
-            refInner={birthdayRef}
-            onFocus={() => handleFieldFocus(birthdayRef)}
-            onSubmitEditing={() => streetRef.current?.focus()}
+            {...fields.birthday}
           />
-          <AddressRows
-            refs={{ streetRef, numberRef, postalCodeRef, cityRef }}
-            onFieldFocus={handleFieldFocus}
-            numberFlex={0.8}
-            firstError="city"
-          />
+          <AddressRows fields={fields} numberFlex={0.8} firstError="city" />
           <CountryDropdown<ProfileDataValues>
             name="countryCode"
             label={t('authFields.address.country')}
@@ -130,9 +114,7 @@ export function ChangeProfileDataScreen() {
             optional
             info={t('userProfile.phoneNrDataInfo')}
             keyboardType="numeric"
-            refInner={phoneRef}
-            onFocus={() => handleFieldFocus(phoneRef)}
-            done
+            {...phone.phone}
           />
           <View style={tw`mt-4`}>
             <AppFormSubmitButton title={t('btn.save')} />

@@ -12,6 +12,7 @@ import { selectSession } from '../state/authSlice';
 import { useAppSelector } from '../state/hooks';
 import { useOpeners } from '../ui/navigation/openers';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
+import { FeedbackModal } from '../offers/shared/rating/FeedbackModal';
 import { ActionOption } from './ActionOption';
 import { Footer } from './Footer';
 import { GroupTitle } from './GroupTitle';
@@ -111,6 +112,7 @@ export function ProfileScreen() {
           <ActionOption label="Technisches Problem" onPress={() => handleProblem(cardNumber)} />
           <View style={tw`h-px bg-eisgrau`} />
         </View>
+        <FeedbackModal />
         <HelpAndServiceSection />
         <View style={tw`mt-6`}>
           <Footer />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
-import { Keyboard, Text, View, type ScrollView, type TextInput } from 'react-native';
+import { Text, View, type ScrollView } from 'react-native';
 import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
@@ -10,6 +10,7 @@ import { FormRadioGroup } from '../ui/choice/FormRadioGroup';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import { useFieldOrder } from '../ui/form/useFieldOrder';
 import { useFocusScroll } from '../ui/form/useFocusScroll';
 import { GreenTick } from '../ui/glyphs/GreenTick';
 import { useOpeners } from '../ui/navigation/openers';
@@ -28,6 +29,7 @@ const salutations = [t('authFields.genderMrs'), t('authFields.genderMr'), t('aut
 // Where a focused field comes to rest below the top of the scroll view.
 const focusOffset = 250;
 const focusDelay = 100;
+const textFields = ['firstName', 'lastName', 'email', 'password'] as const;
 
 function BenefitLine({ text }: { text: string }) {
   return (
@@ -42,12 +44,8 @@ export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
   const { openLogin } = useOpeners();
   const scrollRef = useRef<ScrollView>(null);
-  const firstNameRef = useRef<TextInput>(null);
-  const lastNameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-
-  const handleFocus = useFocusScroll(scrollRef, focusOffset, { delayMs: focusDelay });
+  const scrollToField = useFocusScroll(scrollRef, focusOffset, { delayMs: focusDelay });
+  const fields = useFieldOrder(textFields, scrollToField, 'dismiss');
 
   const onSubmit = async (values: SignUpValues) => {
     try {
@@ -77,37 +75,29 @@ export function SignUpScreen() {
         <AppFormField<SignUpValues>
           name="firstName"
           label={t('authFields.firstName')}
-          refInner={firstNameRef}
           autoComplete="given-name"
-          onFocus={() => handleFocus(firstNameRef)}
-          onSubmitEditing={() => lastNameRef.current?.focus()}
+          {...fields.firstName}
         />
         <AppFormField<SignUpValues>
           name="lastName"
           label={t('authFields.lastName')}
-          refInner={lastNameRef}
           autoComplete="family-name"
-          onFocus={() => handleFocus(lastNameRef)}
-          onSubmitEditing={() => emailRef.current?.focus()}
+          {...fields.lastName}
         />
         <AppFormField<SignUpValues>
           name="email"
           label={t('authFields.email')}
-          refInner={emailRef}
           keyboardType="email-address"
           autoComplete="email"
-          onFocus={() => handleFocus(emailRef)}
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          {...fields.email}
         />
         <AppFormField<SignUpValues>
           name="password"
           label={t('authFields.setPass')}
           textContentType="password"
           autoComplete="new-password"
-          refInner={passwordRef}
           returnKeyType="done"
-          onFocus={() => handleFocus(passwordRef)}
-          onSubmitEditing={() => Keyboard.dismiss()}
+          {...fields.password}
         />
         <Text style={tw`mb-6 text-sm text-schwartz`}>
           {t('signUpScreen.agbInfo.I')}

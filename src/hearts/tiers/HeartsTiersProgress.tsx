@@ -1,23 +1,20 @@
-import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Tier } from '../../services/api/records';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
-import { BestFriendTierIcon, FriendTierIcon, MemberTierIcon } from './TierIcons';
+import { TierIcon, tierGlyphs, type StrokedGlyph } from './TierIcons';
 import { tierProgress, type TierNode } from './tierProgress';
 
 type Props = { tiers: readonly Tier[]; currentHearts: number };
 
-type Glyph = ComponentType<{ size: number; color: string }>;
-
 function Node({
   node,
-  Icon,
+  glyph,
   align,
 }: {
   node: TierNode;
-  Icon: Glyph;
+  glyph: StrokedGlyph;
   align: 'items-start' | 'items-center' | 'items-end';
 }) {
   return (
@@ -29,7 +26,7 @@ function Node({
             node.reached ? tw`bg-brombeer` : tw`border-4 border-eisgrau bg-weiss`,
           ]}
         >
-          <Icon size={20} color={node.reached ? namedColors.weiss : namedColors.schwartz} />
+          <TierIcon glyph={glyph} size={20} color={node.reached ? namedColors.weiss : namedColors.schwartz} />
         </View>
       </View>
     </View>
@@ -63,11 +60,11 @@ export function HeartsTiersProgress({ tiers, currentHearts }: Props) {
         <Text style={tw`flex-1 text-right font-semibold text-schwartz`}>{top.name}</Text>
       </View>
       <View style={tw`flex-row`}>
-        <Node node={entry} Icon={MemberTierIcon} align="items-start" />
+        <Node node={entry} glyph={tierGlyphs.member} align="items-start" />
         <Bar value={bars[0]} />
-        <Node node={middle} Icon={FriendTierIcon} align="items-center" />
+        <Node node={middle} glyph={tierGlyphs.friend} align="items-center" />
         <Bar value={bars[1]} />
-        <Node node={top} Icon={BestFriendTierIcon} align="items-end" />
+        <Node node={top} glyph={tierGlyphs.bestFriend} align="items-end" />
       </View>
       <View style={tw`mt-1 flex-row justify-between`}>
         <Text style={tw`flex-1`} />

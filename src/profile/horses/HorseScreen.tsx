@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { getHorseActivities, getHorseBreeds, getHorseDiseases } from '../../services/api/horses';
 import { t } from '../../services/i18n/translate';
@@ -24,6 +24,7 @@ import { AppFormDate } from '../../ui/form/AppFormDate';
 import { AppFormField } from '../../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { CheckBox } from '../../ui/form/CheckBox';
+import { useFieldOrder } from '../../ui/form/useFieldOrder';
 import { useFocusScroll } from '../../ui/form/useFocusScroll';
 import { Foto } from '../../ui/glyphs/Foto';
 import type { ProfileStackParamList } from '../../ui/navigation/routes';
@@ -51,6 +52,10 @@ type Props = StackScreenProps<ProfileStackParamList, 'Horse'>;
 
 const pictureSize = 1024;
 const focusOffset = 250;
+// The return key leads from the name to the birthdate and from the height to the weight; the
+// choices between and after them take no typing.
+const nameFields = ['name', 'birthdate'] as const;
+const sizeFields = ['height', 'weight'] as const;
 const noChoices: HorseChoices = { breed: null, activities: [], diseases: [] };
 const noCatalogues = { breeds: [] as Option[], activities: [] as Option[], diseases: [] as Option[] };
 
@@ -93,13 +98,12 @@ export function HorseScreen({ navigation, route }: Props) {
   const cameraUsable = cameraPermission?.status === PermissionStatus.GRANTED || cameraPermission?.canAskAgain === true;
 
   const scrollView = useRef<ScrollView>(null);
-  const birthdateRef = useRef<TextInput>(null);
-  const heightRef = useRef<TextInput>(null);
-  const weightRef = useRef<TextInput>(null);
   const breedRef = useRef<View>(null);
   const activitiesRef = useRef<View>(null);
   const diseasesRef = useRef<View>(null);
-  const handleFieldFocus = useFocusScroll(scrollView, focusOffset);
+  const scrollToField = useFocusScroll(scrollView, focusOffset);
+  const nameOrder = useFieldOrder(nameFields, scrollToField, 'stay');
+  const sizeOrder = useFieldOrder(sizeFields, scrollToField, 'stay');
 
   // A choice counts as a change only against what the catalogues could show of the record.
   const setChoices = (update: (current: HorseChoices) => HorseChoices) => {
@@ -211,17 +215,12 @@ export function HorseScreen({ navigation, route }: Props) {
             ) : null}
             <AppForm initialValues={initialValues} validationSchema={horseSchema} onSubmit={handleSubmit}>
               <FormObserver changes={setChanged} />
-              <AppFormField<HorseFormValues>
-                name="name"
-                label={t('horseFields.nickname')}
-                onSubmitEditing={() => birthdateRef.current?.focus()}
-              />
+              <AppFormField<HorseFormValues> name="name" label={t('horseFields.nickname')} {...nameOrder.name} />
               <AppFormDate<HorseFormValues>
                 name="birthdate"
                 label={t('horseFields.birthdate')}
                 keyboardType="numeric"
-                refInner={birthdateRef}
-                onFocus={() => handleFieldFocus(birthdateRef)}
+                {...nameOrder.birthdate}
               />
               <FormRadioGroup<HorseFormValues> name="gender" label={t('horseFields.gender')} choices={genderChoices} />
               <View style={tw`h-6`} />
@@ -249,9 +248,7 @@ export function HorseScreen({ navigation, route }: Props) {
                 placeholder={t('horseFields.heightPlaceholder')}
                 keyboardType="numeric"
                 noGreen
-                refInner={heightRef}
-                onFocus={() => handleFieldFocus(heightRef)}
-                onSubmitEditing={() => weightRef.current?.focus()}
+                {...sizeOrder.height}
               />
               <AppFormField<HorseFormValues>
                 name="weight"
@@ -259,8 +256,7 @@ export function HorseScreen({ navigation, route }: Props) {
                 placeholder={t('horseFields.weightPlaceholder')}
                 keyboardType="numeric"
                 noGreen
-                refInner={weightRef}
-                onFocus={() => handleFieldFocus(weightRef)}
+                {...sizeOrder.weight}
               />
               <FormRadioGroup<HorseFormValues>
                 name="specialFeeding"

@@ -18,4 +18,5 @@ export const galleries: Record<string, () => ComponentType> = {
   kit: gallery(() => import('../../ui/gallery/KitGallery')),
   tabs: gallery(() => import('../navigation/TabBarGallery')),
   hearts: gallery(() => import('../../hearts/gallery/HeartsGallery')),
+  offers: gallery(() => import('../../offers/gallery/OffersGallery')),
 };

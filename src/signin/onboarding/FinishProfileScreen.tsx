@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
@@ -16,6 +16,7 @@ import { AppFormCheckBox } from '../../ui/form/AppFormCheckBox';
 import { AppFormDate } from '../../ui/form/AppFormDate';
 import { AppFormField } from '../../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
+import { useFieldOrder, type OrderedField } from '../../ui/form/useFieldOrder';
 import { useFocusScroll } from '../../ui/form/useFocusScroll';
 import { LogoText } from '../../ui/glyphs/LogoText';
 import { countries } from '../shared/validation/countries';
@@ -34,6 +35,11 @@ const schema = yup.object().shape(profileValidationSchema, addressDependencies);
 
 // A focused field comes to rest this far below the top of the visible area.
 const focusOffset = 350;
+
+// The return key walks from the birthday to the friend's code, and through the typed address to the
+// mobile number, which submits the form.
+const topFields = ['birthday', 'friendshipCode'] as const;
+const addressFields = ['streetName', 'streetNumber', 'postalCode', 'city', 'phone'] as const;
 
 const outcomes: Record<FinishProfileOutcome, { toast: ToastKind; text: TextKey; next?: true }> = {
   saved: { toast: 'success', text: 'userProfile.dataSavedMsg', next: true },
@@ -54,20 +60,15 @@ export function FinishProfileScreen() {
   const [showAutocomplete, setShowAutocomplete] = useState(true);
 
   const scrollView = useRef<ScrollView>(null);
-  const birthdayRef = useRef<TextInput>(null);
-  const friendshipCodeRef = useRef<TextInput>(null);
-  const streetRef = useRef<TextInput>(null);
-  const numberRef = useRef<TextInput>(null);
-  const postalCodeRef = useRef<TextInput>(null);
-  const cityRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
   const contentHeight = useRef<number | null>(null);
 
   useEffect(() => {
     void addAnalyticsEvent('onboarding_started').catch(() => undefined);
   }, []);
 
-  const handleFocus = useFocusScroll(scrollView, focusOffset);
+  const scrollToField = useFocusScroll(scrollView, focusOffset);
+  const fields = useFieldOrder(topFields, scrollToField, 'dismiss');
+  const address = useFieldOrder(addressFields, scrollToField, 'submit');
 
   const onSubmit = async (values: FinishProfileValues) => {
     const outcome = outcomes[await submitFinishProfile(values, session, dispatch)];
@@ -109,9 +110,7 @@ export function FinishProfileScreen() {
               optional
               info={t('userProfile.birthdayDataInfo')}
               keyboardType="numeric"
-              refInner={birthdayRef}
-              onFocus={() => handleFocus(birthdayRef)}
-              onSubmitEditing={() => friendshipCodeRef.current?.focus()}
+              {...fields.birthday}
             />
             <View style={tw`mt-4`}>
               <AppFormCheckBox<FinishProfileValues> name="newsLetter" info={t('authFields.newsLetter')} />
@@ -121,9 +120,7 @@ export function FinishProfileScreen() {
               label={t('authFields.friendshipCode')}
               optional
               info={t('signUpScreen.friendshipCodeInfo')}
-              refInner={friendshipCodeRef}
-              onFocus={() => handleFocus(friendshipCodeRef)}
-              onSubmitEditing={() => Keyboard.dismiss()}
+              {...fields.friendshipCode}
             />
             <View style={tw`mb-4`}>
               <CountryDropdown<FinishProfileValues>
@@ -135,10 +132,7 @@ export function FinishProfileScreen() {
             {showAutocomplete ? (
               <AddressAutocomplete label={t('authFields.address.label')} setShowAutocomplete={setShowAutocomplete} />
             ) : (
-              <ManualAddress
-                refs={{ streetRef, numberRef, postalCodeRef, cityRef, phoneRef }}
-                handleFocus={handleFocus}
-              />
+              <ManualAddress fields={address} />
             )}
             <View style={tw`mt-4`}>
               <AppFormSubmitButton title={t('btn.next')} alwaysEnabled={hasStoredStreet} />
@@ -155,34 +149,18 @@ export function FinishProfileScreen() {
   );
 }
 
-type FieldRef = RefObject<TextInput | null>;
-
-type ManualAddressProps = {
-  refs: { streetRef: FieldRef; numberRef: FieldRef; postalCodeRef: FieldRef; cityRef: FieldRef; phoneRef: FieldRef };
-  handleFocus: (field: FieldRef) => void;
-};
-
 // The address rows, then the mobile number.
-function ManualAddress({ refs, handleFocus }: ManualAddressProps) {
-  const { phoneRef } = refs;
+function ManualAddress({ fields }: { fields: Record<(typeof addressFields)[number], OrderedField> }) {
   return (
     <View style={tw`mt-2`}>
-      <AddressRows
-        refs={refs}
-        onFieldFocus={handleFocus}
-        afterCity={phoneRef}
-        numberFlex={0.3}
-        firstError="postalCode"
-      />
+      <AddressRows fields={fields} numberFlex={0.3} firstError="postalCode" />
       <AppFormField<FinishProfileValues>
         name="phone"
         label={t('authFields.phoneNr')}
         optional
         keyboardType="numeric"
         info={t('userProfile.phoneNrDataInfo')}
-        refInner={phoneRef}
-        onFocus={() => handleFocus(phoneRef)}
-        done
+        {...fields.phone}
       />
     </View>
   );

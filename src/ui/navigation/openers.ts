@@ -19,6 +19,7 @@ export type Openers = {
   openCoupon: (coupon: Coupon) => void;
   openOffer: (details: Offer) => void;
   openHeartsTab: () => void;
+  openProfileTab: () => void;
 };
 
 /** The openers over any `navigate`, for code that holds a navigation but is no component. */
@@ -33,6 +34,7 @@ export function openersFor(navigate: Navigate): Openers {
     openCoupon: (coupon) => navigate('Offers', { screen: 'CouponDetail', params: { coupon } }),
     openOffer: (details) => navigate('Offers', { screen: 'Angebot', params: { details } }),
     openHeartsTab: () => navigate('Hearts'),
+    openProfileTab: () => navigate('Profile'),
   };
 }
 

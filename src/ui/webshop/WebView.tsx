@@ -12,7 +12,7 @@ const navigationOf = ({ url, canGoBack, loading }: NativeNavigation): WebViewNav
 
 // Android and iOS: the platform's web view.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, title, onLoadStart, onLoad, onError, onNavigationStateChange, onMessage, style, testID },
+  { uri, title, hidden = false, onLoadStart, onLoad, onError, onNavigationStateChange, onMessage, style, testID },
   ref,
 ) {
   const view = useRef<NativeWebView>(null);
@@ -27,6 +27,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       ref={view}
       source={{ uri }}
       accessibilityLabel={title}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={style}
       testID={testID}
       javaScriptEnabled

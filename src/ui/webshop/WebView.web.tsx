@@ -26,7 +26,7 @@ type Controls = { goBack(): void; stopLoading(): void };
 // The web: the page in a frame. Address, history and load starts can be read only from a page of
 // this app's own origin; a page of another origin reports its start address and its loads.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, title, onLoadStart, onLoad, onNavigationStateChange, onMessage, style, testID },
+  { uri, title, hidden = false, onLoadStart, onLoad, onNavigationStateChange, onMessage, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -127,9 +127,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [uri]);
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} aria-hidden={hidden || undefined}>
       {/* A new frame for each address, so that a changed address adds no history entry. */}
-      <iframe key={uri} ref={frame} src={uri} title={title} style={frameStyle} />
+      <iframe key={uri} ref={frame} src={uri} title={title} style={frameStyle} tabIndex={hidden ? -1 : undefined} />
     </View>
   );
 });

@@ -25,6 +25,8 @@ export type WebViewProps = {
   uri: string;
   // What the page is, for screen readers: the frame's title on the web.
   title: string;
+  // A page kept out of sight: screen readers and the keyboard pass it by.
+  hidden?: boolean;
   onLoadStart?: (navigation: WebViewNavigation) => void;
   // A load that finished successfully.
   onLoad?: (navigation: WebViewNavigation) => void;

@@ -1,0 +1,111 @@
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, screenshot } from './browser.mjs';
+import { secondMember } from '../dev/demo.mjs';
+import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
+import { button, field, selectedTab, shown, tab } from './shown.mjs';
+import { apiRequests, resetStandIns } from './standins.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(() => resetStandIns());
+const contexts = [];
+afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+
+async function openAsMember() {
+  const { values, ids } = await memberStorage();
+  const { context, page } = await pageWithStorage(browser, values);
+  contexts.push(context);
+  // The browser's share sheet, stubbed: it keeps what it was given.
+  await page.addInitScript(() => {
+    window.sharedInvitations = [];
+    navigator.share = async (content) => {
+      window.sharedInvitations.push(content);
+    };
+  });
+  await page.goto(new URL('/', process.env.APP_URL).href);
+  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  await button(page, 'Mitgliedskarte öffnen').waitFor({ timeout: 15000 });
+  return { context, page, ids };
+}
+
+test('the home greets the member with her horses, and a horse picture opens the profile', async () => {
+  const { page } = await openAsMember();
+  await shown(page.getByRole('heading', { name: 'Willkommen' })).waitFor({ timeout: 15000 });
+  await shown(page.getByText('Lena, Luna & Ferdinand', { exact: false })).waitFor();
+  const pictures = page.locator('img');
+  await shown(button(page, 'Luna')).waitFor();
+  await shown(button(page, 'Ferdinand')).waitFor();
+  assert.ok((await pictures.count()) > 0);
+  await screenshot(page, 'home-greeting');
+  await button(page, 'Ferdinand').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label')?.startsWith('Profil'),
+  );
+  assert.match((await selectedTab(page)) ?? '', /^Profil/);
+});
+
+test('the invite card shows the referral page and shares a text with her referral code', async () => {
+  const { page } = await openAsMember();
+  const frame = page.frameLocator('iframe[src*="/trabio.app/de/freundewerben"]');
+  await frame.getByText('Freunde werben').first().waitFor({ timeout: 15000 });
+  const invite = button(page, 'Freunde einladen');
+  await invite.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (element) => element.textContent === 'Freunde einladen' && element.getAttribute('aria-disabled') !== 'true',
+    ),
+  );
+  await invite.click();
+  await page.waitForFunction(() => window.sharedInvitations.length === 1);
+  const [shared] = await page.evaluate(() => window.sharedInvitations);
+  assert.equal(shared.title, 'Werde TRABIO Friend und spare mit!');
+  assert.ok(shared.text.split('\n\n').includes('LENA4711'));
+  await screenshot(page, 'home-invite');
+});
+
+test('the rating card stores the answers on the device', async () => {
+  const { page } = await openAsMember();
+  const rating = button(page, 'Geht so');
+  await rating.scrollIntoViewIfNeeded();
+  await rating.click();
+  await shown(page.getByText('Würdest du uns gerne ein Feedback geben?')).waitFor();
+  // The dialog takes its role once it has faded in.
+  await page.getByRole('dialog', { name: 'TRABIO' }).waitFor();
+  await screenshot(page, 'home-rating-request');
+  await button(page, 'Vielleicht später').click();
+  await page.waitForFunction(() => localStorage.getItem('@InAppRating')?.includes('maybe'));
+  const record = JSON.parse(await page.evaluate(() => localStorage.getItem('@InAppRating')));
+  assert.equal(record.feedback, 'neutral');
+  assert.equal(record.feedbackRequest, 'maybe');
+  assert.match(record.date, /^\d{2}\.\d{2}\.\d{4}$/);
+});
+
+test('a member without horses answers the first-horse card and is greeted with her new horse', async () => {
+  const { context, page } = await pageWithStorage(browser, visitorStorage);
+  contexts.push(context);
+  await page.goto(new URL('/', process.env.APP_URL).href);
+  await button(page, 'Anmelden').click({ timeout: 25000 });
+  await field(page, 'E-Mail-Addresse').fill(secondMember.email);
+  await field(page, 'Passwort').fill(secondMember.password);
+  await button(page, 'Anmelden').click();
+  const card = shown(page.getByRole('heading', { name: 'Profil vervollständigen' }));
+  await card.waitFor({ timeout: 20000 });
+  await shown(page.getByRole('radio', { name: 'Ich habe mindestens ein eigenes Pferd' })).click();
+  await field(page, 'Rufname').fill('Blitz');
+  await screenshot(page, 'home-first-horse');
+  await button(page, 'Speichern').click();
+  await shown(page.getByText('Mia & Blitz', { exact: true })).waitFor({ timeout: 10000 });
+  await card.waitFor({ state: 'detached', timeout: 5000 });
+  const posts = await apiRequests({ path: '/horses', method: 'POST' });
+  assert.equal(posts.length, 1);
+  assert.equal(posts[0].body.name, 'Blitz');
+  // The stand-in numbers new horses from 7100.
+  const puts = await apiRequests({ path: '/horses/7100', method: 'PUT' });
+  assert.equal(puts.length, 1);
+  assert.equal(puts[0].body.shared, false);
+  assert.equal(puts[0].body.birthdate, null);
+});

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../services/i18n/translate';
+import { debugLog } from '../../services/debug/debugLog';
+import { pickSquarePicture, squareJpeg } from '../../services/pictures/squarePicture';
+import { storage } from '../../services/storage/storage';
+import { namedColors } from '../../services/theme/namedColors';
+import { showProfileToast } from '../../signin/shared/profileToast';
+import { selectCustomerId } from '../../state/authSlice';
+import { deviceKeys } from '../../state/deviceKeys';
+import { failureName } from '../../state/failures';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
+import { AppForm } from '../../ui/form/AppForm';
+import { AppFormDate } from '../../ui/form/AppFormDate';
+import { AppFormField } from '../../ui/form/AppFormField';
+import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
+import { Foto } from '../../ui/glyphs/Foto';
+import { firstHorseSchema, firstHorseStart, type FirstHorseValues } from './firstHorseForm';
+import { submitFirstHorse, type CreatedHorse } from './submitFirstHorse';
+
+// The card's pictures are smaller than the horse screen's.
+export function resizeHorseCardImage(uri: string): Promise<string> {
+  return squareJpeg(uri, 1000);
+}
+
+// Asks a member without horses for a first one; gone once a horse is listed or an answer is known.
+export function CreateHorseComponent() {
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector(selectCustomerId);
+  const hasHorses = useAppSelector((state) => state.horses.horses.length > 0);
+  const [answer, setAnswer] = useState('');
+  const created = useRef<CreatedHorse['current']>(null);
+  const [picture, setPicture] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(deviceKeys.hasHorse)
+      .then((stored) => {
+        if (live && stored) setAnswer(stored);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (hasHorses || answer !== '') return null;
+
+  const pickHorseCardImage = async () => {
+    try {
+      const picked = await pickSquarePicture();
+      // A cancelled picker keeps the picture chosen before.
+      if (picked) setPicture(await resizeHorseCardImage(picked));
+    } catch (error) {
+      debugLog('No picture picked', failureName(error));
+    }
+  };
+
+  const handleHorseCardSubmit = async (values: FirstHorseValues) => {
+    const outcome = await submitFirstHorse(values, picture, customerId, created, dispatch);
+    if (outcome === 'skipped') return;
+    if (outcome === 'failed') {
+      showProfileToast('error', t('msg.error'));
+      return;
+    }
+    if (outcome === 'noHorse') setAnswer(values.owning);
+    showProfileToast('success', t('msg.success'));
+  };
+
+  return (
+    <View style={styles.card}>
+      <AppForm initialValues={firstHorseStart} validationSchema={firstHorseSchema} onSubmit={handleHorseCardSubmit}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('profileOnboarding.finishProfile')}
+        </Text>
+        <Text style={styles.text}>Mach dein TRABIO noch persönlicher und vervollständige dein Profil.</Text>
+        <HorseRadioButton<FirstHorseValues> name="owning">
+          <AppFormField<FirstHorseValues> name="name" label="Rufname" />
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.dividerText}>{t('horseOnboarding.optionalField')}</Text>
+            <View style={styles.line} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void pickHorseCardImage()}
+            style={({ pressed }) => [styles.pictureButton, pressed ? styles.pressed : null]}
+          >
+            <Foto size={20} color={namedColors.interactionMain} />
+            <Text style={styles.pictureLabel}>
+              {picture ? t('horseOnboarding.addPicture') : t('horseOnboarding.choosePicture')}
+            </Text>
+          </Pressable>
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.preview} accessibilityLabel="Gewähltes Foto" />
+          ) : null}
+          <AppFormDate<FirstHorseValues>
+            name="birthday"
+            label={t('horseFields.birthdate')}
+            keyboardType="numeric"
+            info={t('horseOnboarding.moreDataInfo')}
+          />
+        </HorseRadioButton>
+        <View style={styles.submit}>
+          <AppFormSubmitButton title={t('btn.save')} />
+        </View>
+      </AppForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 24,
+    marginHorizontal: 24,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: namedColors.weiss,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  title: { color: namedColors.brombeer, fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
+  text: { color: '#383838', fontSize: 16, textAlign: 'center', marginVertical: 12 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: 2, backgroundColor: '#000' },
+  dividerText: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  submit: { marginTop: 16 },
+  pictureButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    borderWidth: 2,
+    borderColor: '#56244b',
+    borderRadius: 8,
+  },
+  pressed: { opacity: 0.6 },
+  pictureLabel: { color: namedColors.interactionMain, fontSize: 14, fontWeight: '600' },
+  preview: { width: 120, height: 80, marginTop: 12, alignSelf: 'center' },
+});

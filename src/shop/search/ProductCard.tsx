@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,13 +5,14 @@ import type { SearchHit, SearchHitVariant } from '../../services/api/records';
 import { formatEuro } from '../../services/i18n/formatEuro';
 import { namedColors } from '../../services/theme/namedColors';
 import { DiscountIcon } from '../../ui/glyphs/DiscountIcon';
+import { ProductPicture } from './ProductPicture';
+import { swatchSize } from './pictureKinds';
 import { discountPercent, isDiscounted } from './prices';
 
 const small = { fontSize: 14, lineHeight: 20 };
 const base = { fontSize: 16, lineHeight: 24 };
 const padding = 4;
 const margin = 4;
-const swatchSize = 30;
 
 function Badges({ variant }: { variant: SearchHitVariant }) {
   const discounted = isDiscounted(variant.price, variant.listPrice);
@@ -42,7 +42,7 @@ function Swatches({ variants }: { variants: SearchHitVariant[] }) {
   return (
     <View style={styles.swatches}>
       {variants.slice(1, 4).map((variant, index) => (
-        <Image key={index} aria-hidden accessibilityLabel="" source={{ uri: variant.imageUrl }} style={styles.swatch} />
+        <ProductPicture key={index} uri={variant.imageUrl} kind="swatch" />
       ))}
       {variants.length > 4 ? <Text style={styles.rest}>{`+${variants.length - 3}`}</Text> : null}
     </View>
@@ -85,13 +85,7 @@ export const ProductCard = memo(function ProductCard({ hit, onPress, clamped }: 
   if (!first) return <View style={styles.card} />;
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(first.deeplink)} style={styles.card}>
-      <Image
-        aria-hidden
-        accessibilityLabel=""
-        contentFit="cover"
-        source={{ uri: first.imageUrl }}
-        style={styles.picture}
-      />
+      <ProductPicture uri={first.imageUrl} kind="card" />
       <Badges variant={first} />
       <Text numberOfLines={clamped ? 1 : undefined} style={[styles.text, styles.maker]}>
         {first.manufacturer}
@@ -109,7 +103,6 @@ export const ProductCard = memo(function ProductCard({ hit, onPress, clamped }: 
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: namedColors.weiss, padding },
-  picture: { width: '100%', aspectRatio: 4 / 5 },
   badges: { position: 'absolute', left: padding, top: padding, zIndex: 10, alignItems: 'flex-start' },
   badge: { paddingHorizontal: 6, paddingVertical: 2 },
   discount: { flexDirection: 'row', alignItems: 'center', backgroundColor: namedColors.discountRed },
@@ -120,13 +113,6 @@ const styles = StyleSheet.create({
   maker: { marginTop: margin, fontWeight: '600' },
   bottom: { marginTop: 'auto' },
   swatches: { marginTop: margin, flexDirection: 'row', alignItems: 'center' },
-  swatch: {
-    width: swatchSize,
-    height: swatchSize,
-    marginRight: 4,
-    borderRadius: swatchSize / 2,
-    backgroundColor: namedColors.weiss,
-  },
   rest: { ...small, color: namedColors.grau },
   price: { ...base, fontWeight: '600', color: namedColors.schwartz },
   fromPrice: { color: namedColors.danger },

@@ -108,4 +108,8 @@ test('a member without horses answers the first-horse card and is greeted with h
   assert.equal(puts.length, 1);
   assert.equal(puts[0].body.shared, false);
   assert.equal(puts[0].body.birthdate, null);
+  // The new horse is the member's, in the Profile tab's list too.
+  await tab(page, 'Profil').click();
+  await button(page, 'Blitz').waitFor({ timeout: 10000 });
+  assert.match((await selectedTab(page)) ?? '', /^Profil/);
 });

@@ -40,7 +40,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    'expo-secure-store',
+    // The store's keys are never behind Face ID, so the app asks for no Face ID use.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'TRABIO nutzt deine Fotos, damit du ein Bild deines Pferdes wählen kannst.',
+        cameraPermission: 'TRABIO nutzt deine Kamera, damit du ein Foto deines Pferdes aufnehmen kannst.',
+        // Pictures only: no video, so no microphone.
+        microphonePermission: false,
+      },
+    ],
     'expo-image',
     [
       'expo-tracking-transparency',

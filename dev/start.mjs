@@ -20,7 +20,8 @@ const closeServer = (server) =>
     server.closeAllConnections();
   });
 
-export async function startAll({ quiet = false, devServer } = {}) {
+// `assortment`: what the shop's search knows (see `assortment` in dev/api/seed-shop.mjs).
+export async function startAll({ quiet = false, devServer, assortment } = {}) {
   const log = quiet ? () => {} : console.log;
   if (!devServer) ensureWebBuild();
   const stops = [];
@@ -40,6 +41,7 @@ export async function startAll({ quiet = false, devServer } = {}) {
       userPoolUrl: userPool.url,
       ...userPoolSettings,
       webShopUrl: addresses.webShop,
+      assortment,
       log,
     });
     stops.push(api.close);

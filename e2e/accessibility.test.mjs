@@ -1,20 +1,16 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { demoMember, newMember } from '../dev/demo.mjs';
-import { launch, openApp, screenshot } from './browser.mjs';
-import { pageWithStorage, visitorStorage } from './session.mjs';
+import { screenshot } from './browser.mjs';
+import { visitorStorage } from './session.mjs';
 import { button, field, focusedName, link, selectedTab, shown, tab, tabTo, visible } from './shown.mjs';
-import { resetStandIns, waitFor } from './standins.mjs';
+import { waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
+const suite = browserSuite();
 
 test('from the first start a visitor reaches the signed-in tabs with Tab, Enter and Space alone', async () => {
-  const { context, page } = await openApp(browser);
+  const { page } = await suite.visit(null);
   await visible(page, 'Hearts sammeln und bis zu 10% sparen!', 25000);
   await tabTo(page, 'Seite 2 von 3');
   await page.keyboard.press('Enter');
@@ -47,7 +43,6 @@ test('from the first start a visitor reaches the signed-in tabs with Tab, Enter 
   await page.keyboard.press('Enter');
   await waitFor(async () => (await selectedTab(page)) === 'Hearts');
   await screenshot(page, 'keyboard-signed-in');
-  await context.close();
 });
 
 // 200 % zoom of a 412 px wide window.
@@ -67,9 +62,7 @@ async function assertOnScreen(page, locator, what) {
 }
 
 test('at 200 % zoom all five tabs and the sign-in close cross are on screen', async () => {
-  const { context, page } = await pageWithStorage(browser, visitorStorage, zoomed);
-  await page.goto(process.env.APP_URL);
-  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  const { page } = await suite.openApp(visitorStorage, zoomed);
   for (const label of ['Angebote', 'Kategorien', 'Warenkorb', 'Hearts', 'Profil']) {
     await assertOnScreen(page, tab(page, label), label);
   }
@@ -78,12 +71,10 @@ test('at 200 % zoom all five tabs and the sign-in close cross are on screen', as
   await button(page, 'Schließen').waitFor({ timeout: 10000 });
   await assertOnScreen(page, button(page, 'Schließen'), 'the close cross');
   await screenshot(page, 'zoom-sign-up');
-  await context.close();
 });
 
 test('at 200 % zoom the onboarding step labels stay apart and on screen', async () => {
-  const { context, page } = await pageWithStorage(browser, visitorStorage, zoomed);
-  await page.goto(process.env.APP_URL);
+  const { page } = await suite.visit(visitorStorage, zoomed);
   await tab(page, 'Hearts').click({ timeout: 25000 });
   await link(page, 'Anmelden').click();
   await field(page, 'E-Mail-Addresse').fill(newMember.email);
@@ -103,11 +94,10 @@ test('at 200 % zoom the onboarding step labels stay apart and on screen', async 
   }
   for (const [left, right] of [labels.slice(0, 2), labels.slice(1, 3)]) assert.ok(left.x + left.width <= right.x);
   await screenshot(page, 'zoom-onboarding');
-  await context.close();
 });
 
 test('the kit answers the keyboard: radio arrows and Space, checkbox Space and Enter, errors tied to fields', async () => {
-  const { context, page } = await openApp(browser, { path: '/?gallery=kit', viewport: { width: 1160, height: 2300 } });
+  const { page } = await suite.visit(null, { path: '/?gallery=kit', viewport: { width: 1160, height: 2300 } });
   await page.getByText('Unberührt').waitFor({ timeout: 20000 });
   const radio = (name) => page.getByRole('radio', { name, exact: true }).first();
 
@@ -149,5 +139,4 @@ test('the kit answers the keyboard: radio arrows and Space, checkbox Space and E
   await page.getByPlaceholder('Suche...').waitFor();
   assert.equal(await country.getAttribute('aria-expanded'), 'true');
   await screenshot(page, 'keyboard-kit');
-  await context.close();
 });

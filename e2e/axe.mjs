@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { settled } from './shown.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -13,38 +14,9 @@ const failingImpacts = new Set(['critical', 'serious']);
 // The frames show the web shop's and the maker's own pages, which are not the app's to fix.
 const options = { runOnly: { type: 'tag', values: wcagTags }, resultTypes: ['violations'], iframes: false };
 
-// Waits (2 s at most) until the fading of toasts and dialogs stops between two looks, so that
-// one fading in or out is not judged at half strength: their opacity (animated from script) and
-// the page's finite CSS animations (a system dialog's). Endless animations may run on.
-async function settle(page) {
-  const fadingState = () =>
-    page.evaluate(
-      (fading) =>
-        Array.from(document.querySelectorAll('[style*="opacity"]'))
-          .filter((element) => element.matches(fading) || element.querySelector(fading))
-          .map((element) => element.style.opacity)
-          .concat(
-            document
-              .getAnimations()
-              .filter((animation) => animation.playState === 'running')
-              .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-              .map(() => 'running'),
-          )
-          .join(),
-      '[role="alert"], [role="dialog"]',
-    );
-  let last = await fadingState();
-  for (let looks = 0; looks < 20; looks += 1) {
-    await page.waitForTimeout(100);
-    const now = await fadingState();
-    if (now === last && !now.includes('running')) return;
-    last = now;
-  }
-}
-
 // Fails with each critical or serious violation and the elements it was found on.
 export async function assertAccessible(page, screen) {
-  await settle(page);
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate((runOptions) => window.axe.run(document, runOptions), options);
   const failing = violations.violations

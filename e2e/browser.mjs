@@ -53,10 +53,3 @@ export async function phonePage(browser, options = {}) {
   const page = await context.newPage();
   return { context, page };
 }
-
-// A phone-sized page on the app's address.
-export async function openApp(browser, { path = '/', ...options } = {}) {
-  const { context, page } = await phonePage(browser, options);
-  await page.goto(new URL(path, process.env.APP_URL).href);
-  return { context, page };
-}

@@ -1,27 +1,18 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
-import { launch, screenshot } from './browser.mjs';
-import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
+import { screenshot } from './browser.mjs';
+import { memberStorage, visitorStorage } from './session.mjs';
 import { button, link, selectedTab, shopFrame, shown, tab, tabTo } from './shown.mjs';
-import { partnerVisits, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
+import { partnerVisits, setShopCart, shopVisits, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
-const contexts = [];
-afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+const suite = browserSuite();
 
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
 
 async function openCategories(values, options) {
-  const { context, page } = await pageWithStorage(browser, values, options);
-  contexts.push(context);
-  await page.goto(new URL('/', process.env.APP_URL).href);
-  await tab(page, 'Kategorien').waitFor({ timeout: 25000 });
+  const { page } = await suite.openApp(values, { label: 'Kategorien', ...options });
   await tab(page, 'Kategorien').click();
   await heading(page, 'TRABIO Produktwelt').waitFor();
   return page;
@@ -35,7 +26,7 @@ const signedInVisits = async (path) =>
 test('a visitor browses three levels of the tree and back, and a leaf asks for the sign-up', async () => {
   const page = await openCategories(visitorStorage);
   assert.equal(await link(page, 'Merkzettel').count(), 0);
-  await page.waitForTimeout(400);
+  await button(page, 'REITSPORT').waitFor();
   await screenshot(page, 'categories-start');
 
   await button(page, 'REITSPORT').click();

@@ -1,36 +1,15 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot } from './browser.mjs';
-import { memberStorage, pageWithStorage } from './session.mjs';
+import { screenshot } from './browser.mjs';
+import { memberStorage } from './session.mjs';
 import { selectedTab, tab } from './shown.mjs';
-import {
-  apiRequests,
-  failApi,
-  failUserPool,
-  pushDevices,
-  resetStandIns,
-  sendPush,
-  userPoolFaultsLeft,
-  waitFor,
-} from './standins.mjs';
+import { apiRequests, failApi, failUserPool, pushDevices, sendPush, userPoolFaultsLeft, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-let contexts = [];
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
-afterEach(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  contexts = [];
-});
+const suite = browserSuite();
 
 async function openWithStorage(values) {
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
-  await page.goto(new URL('/', process.env.APP_URL).href);
-  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  const { page } = await suite.openApp(values);
   return page;
 }
 
@@ -71,10 +50,7 @@ test('a member whose renewal the pool refuses starts signed out, with the member
   const refusal = JSON.stringify({ __type: 'NotAuthorizedException', message: 'Refresh Token has expired' });
   await failUserPool({ operation: 'GetTokensFromRefreshToken', status: 400, body: refusal, count: 5 });
 
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
-  await page.goto(new URL('/', process.env.APP_URL).href);
-  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  const page = await openWithStorage(values);
   await waitFor(async () => (await storedSession(page)) === null);
   const left = await page.evaluate(() => Object.keys(localStorage));
   for (const key of ['@AuthenticatedUser', '@Hearts']) assert.ok(!left.includes(key), `${key} in ${left.join(', ')}`);

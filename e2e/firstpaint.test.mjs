@@ -1,17 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, screenshot } from './browser.mjs';
+import { screenshot } from './browser.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const suite = browserSuite({ reset: 'never' });
 
 const staticSplash = (page) => page.locator('#static-splash');
 
 test('the page shows the splash colour, picture and logo before any script has run', async () => {
-  const { context, page } = await phonePage(browser);
+  const { page } = await suite.page(null);
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.goto(process.env.APP_URL);
   await staticSplash(page).waitFor();
@@ -26,23 +23,18 @@ test('the page shows the splash colour, picture and logo before any script has r
   assert.deepEqual([look.width, look.height], [358, 179]);
   assert.equal(await page.getByText('Für Reiter.').count(), 1);
   await screenshot(page, 'firstpaint-static-splash');
-  await context.close();
 });
 
 test('the app’s splash takes over and the page’s own splash goes', async () => {
-  const { context, page } = await phonePage(browser);
-  await page.goto(process.env.APP_URL);
+  const { page } = await suite.visit(null);
   await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
   await staticSplash(page).waitFor({ state: 'detached', timeout: 5000 });
-  await context.close();
 });
 
 test('the page names its icon and the server answers it as an icon', async () => {
-  const { context, page } = await phonePage(browser);
-  await page.goto(process.env.APP_URL);
+  const { page } = await suite.visit(null);
   assert.equal(await page.locator('link[rel="icon"]').getAttribute('href'), '/favicon.ico');
   const icon = await page.request.get(new URL('/favicon.ico', process.env.APP_URL).href);
   assert.equal(icon.status(), 200);
   assert.equal(icon.headers()['content-type'], 'image/x-icon');
-  await context.close();
 });

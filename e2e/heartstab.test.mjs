@@ -1,128 +1,105 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { secondMember } from '../dev/demo.mjs';
 import { assertAccessible } from './axe.mjs';
-import { launch, screenshot } from './browser.mjs';
-import { memberStorage, pageWithStorage } from './session.mjs';
-import { apiRequests, clearApiRequests, resetStandIns } from './standins.mjs';
+import { screenshot } from './browser.mjs';
+import { memberStorage } from './session.mjs';
+import { apiRequests, clearApiRequests } from './standins.mjs';
 import { button, link, shown, tab } from './shown.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  await resetStandIns();
-  browser = await launch();
-});
-after(() => browser?.close());
+const suite = browserSuite({ reset: 'once' });
 
 // A member's app opened on the Hearts tab, the tier progress drawn.
 async function openHeartsTab(member) {
   const { values, ids } = await memberStorage(member);
-  const { context, page } = await pageWithStorage(browser, values);
-  await page.goto(new URL('/', process.env.APP_URL).href);
+  const { page } = await suite.visit(values);
   await tab(page, 'Hearts').click({ timeout: 25000 });
   await shown(page.getByRole('heading', { name: 'Friends Status' })).waitFor({ timeout: 15000 });
-  return { context, page, ids };
+  return { page, ids };
 }
 
 const purchaseRows = (page) => shown(page.getByRole('button', { name: /^(Einkauf|Rückgabe) (in|im) / }));
 
 test('the demo member sees the tier progress, the Hearts still missing and the four last purchases', async () => {
-  const { context, page } = await openHeartsTab();
-  try {
-    await shown(page.getByRole('progressbar', { name: '1.240 von 2.000 Hearts' })).waitFor();
-    await shown(
-      page.getByText(/^Dir fehlen nur noch 760 weitere Hearts, um in die Stufe .+ aufzusteigen\.$/),
-    ).waitFor();
-    await shown(page.getByRole('heading', { name: 'Kaufhistorie' })).waitFor();
-    await purchaseRows(page).nth(3).waitFor({ timeout: 10000 });
-    assert.equal(await purchaseRows(page).count(), 4);
-    await shown(page.getByText('Auszeichnungen', { exact: true })).waitFor();
-    await screenshot(page, 'hearts-tab');
-    await assertAccessible(page, 'Hearts tab');
+  const { page } = await openHeartsTab();
+  await shown(page.getByRole('progressbar', { name: '1.240 von 2.000 Hearts' })).waitFor();
+  await shown(page.getByText(/^Dir fehlen nur noch 760 weitere Hearts, um in die Stufe .+ aufzusteigen\.$/)).waitFor();
+  await shown(page.getByRole('heading', { name: 'Kaufhistorie' })).waitFor();
+  await purchaseRows(page).nth(3).waitFor({ timeout: 10000 });
+  assert.equal(await purchaseRows(page).count(), 4);
+  await shown(page.getByText('Auszeichnungen', { exact: true })).waitFor();
+  await screenshot(page, 'hearts-tab');
+  await assertAccessible(page, 'Hearts tab');
 
-    await button(page, 'Schließen').first().click();
-    assert.equal(await shown(page.getByText(/^Dir fehlen nur noch/)).count(), 0);
+  await button(page, 'Schließen').first().click();
+  assert.equal(await shown(page.getByText(/^Dir fehlen nur noch/)).count(), 0);
 
-    await button(page, 'Mitgliedskarte öffnen').click();
-    await shown(page.getByRole('dialog')).waitFor({ timeout: 5000 });
-  } finally {
-    await context.close();
-  }
+  await button(page, 'Mitgliedskarte öffnen').click();
+  await shown(page.getByRole('dialog')).waitFor({ timeout: 5000 });
 });
 
 test('"Alles anzeigen" pages through all 23 purchases to the end line, and a return opens its receipt', async () => {
-  const { context, page, ids } = await openHeartsTab();
-  try {
-    await purchaseRows(page).first().waitFor({ timeout: 10000 });
-    await clearApiRequests();
-    await button(page, 'Alles anzeigen').click();
-    await shown(page.getByRole('heading', { name: 'Meine Einkäufe' })).waitFor({ timeout: 10000 });
-    const end = shown(page.getByText('Du hast keine Transaktionen mehr'));
-    const list = page.getByTestId('transactions-list');
-    await list.waitFor({ timeout: 10000 });
-    for (let turn = 0; turn < 40 && (await end.count()) === 0; turn += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(500);
-    }
-    await end.waitFor({ timeout: 5000 });
-    assert.equal(await purchaseRows(page).count(), 23);
-    await screenshot(page, 'hearts-purchases-end');
-    await assertAccessible(page, 'Meine Einkäufe');
-    await page.waitForTimeout(1000);
-    const pages = (await apiRequests({ path: `/customers/${ids.id}/transactions` })).map(
-      (request) => `${request.query.page}/${request.query.size}`,
-    );
-    assert.deepEqual(pages, ['1/10', '2/10', '3/10', '4/10']);
-
-    await shown(page.getByRole('button', { name: /^Rückgabe / }))
-      .last()
-      .click();
-    await shown(page.getByRole('heading', { name: 'Einkauf' })).waitFor({ timeout: 10000 });
-    await shown(page.getByText(/^Für diese Rückgabe wurden dir \d+ Hearts abgezogen$/)).waitFor();
-    await shown(page.getByText('Die Rücksendung wurde abgeschlossen und deine Gutschrift veranlasst.')).waitFor();
-    await shown(page.getByText('Gesamtsumme')).waitFor();
-    await screenshot(page, 'hearts-receipt-return');
-    await assertAccessible(page, 'Einkauf');
-  } finally {
-    await context.close();
+  const { page, ids } = await openHeartsTab();
+  await purchaseRows(page).first().waitFor({ timeout: 10000 });
+  await clearApiRequests();
+  await button(page, 'Alles anzeigen').click();
+  await shown(page.getByRole('heading', { name: 'Meine Einkäufe' })).waitFor({ timeout: 10000 });
+  const end = shown(page.getByText('Du hast keine Transaktionen mehr'));
+  const list = page.getByTestId('transactions-list');
+  await list.waitFor({ timeout: 10000 });
+  for (let turn = 0; turn < 40 && (await end.count()) === 0; turn += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(500);
   }
+  await end.waitFor({ timeout: 5000 });
+  assert.equal(await purchaseRows(page).count(), 23);
+  await screenshot(page, 'hearts-purchases-end');
+  await assertAccessible(page, 'Meine Einkäufe');
+  await page.waitForTimeout(1000);
+  const pages = (await apiRequests({ path: `/customers/${ids.id}/transactions` })).map(
+    (request) => `${request.query.page}/${request.query.size}`,
+  );
+  assert.deepEqual(pages, ['1/10', '2/10', '3/10', '4/10']);
+
+  await shown(page.getByRole('button', { name: /^Rückgabe / }))
+    .last()
+    .click();
+  await shown(page.getByRole('heading', { name: 'Einkauf' })).waitFor({ timeout: 10000 });
+  await shown(page.getByText(/^Für diese Rückgabe wurden dir \d+ Hearts abgezogen$/)).waitFor();
+  await shown(page.getByText('Die Rücksendung wurde abgeschlossen und deine Gutschrift veranlasst.')).waitFor();
+  await shown(page.getByText('Gesamtsumme')).waitFor();
+  await screenshot(page, 'hearts-receipt-return');
+  await assertAccessible(page, 'Einkauf');
 });
 
 test('the programme pages open under the brand header', async () => {
-  const { context, page } = await openHeartsTab();
-  try {
-    for (const [title, path] of [
-      ['So sammelst Du Hearts', '/de/hearts'],
-      ['Vorteile Mitgliedsstufen', '/de/mitgliedsstufen'],
-    ]) {
-      await button(page, title).click();
-      await shown(page.getByRole('heading', { name: title })).waitFor({ timeout: 10000 });
-      const frame = shown(page.locator('iframe'));
-      await frame.waitFor({ timeout: 10000 });
-      const source = new URL(await frame.getAttribute('src'));
-      assert.equal(source.pathname.endsWith(`/app-pages${path}`), true, source.href);
-      assert.equal(source.search, '');
-      await screenshot(page, `hearts-page-${path.slice(4)}`);
-      await link(page, 'Zurück').click();
-      await shown(page.getByRole('heading', { name: 'Friends Status' })).waitFor({ timeout: 10000 });
-    }
-  } finally {
-    await context.close();
+  const { page } = await openHeartsTab();
+  for (const [title, path] of [
+    ['So sammelst Du Hearts', '/de/hearts'],
+    ['Vorteile Mitgliedsstufen', '/de/mitgliedsstufen'],
+  ]) {
+    await button(page, title).click();
+    await shown(page.getByRole('heading', { name: title })).waitFor({ timeout: 10000 });
+    const frame = shown(page.locator('iframe'));
+    await frame.waitFor({ timeout: 10000 });
+    const source = new URL(await frame.getAttribute('src'));
+    assert.equal(source.pathname.endsWith(`/app-pages${path}`), true, source.href);
+    assert.equal(source.search, '');
+    await screenshot(page, `hearts-page-${path.slice(4)}`);
+    await link(page, 'Zurück').click();
+    await shown(page.getByRole('heading', { name: 'Friends Status' })).waitFor({ timeout: 10000 });
   }
 });
 
 test('a member without purchases sees "Noch keine Hearts" with the picture', async () => {
-  const { context, page } = await openHeartsTab(secondMember);
-  try {
-    await shown(page.getByRole('heading', { name: 'Kaufhistorie' })).waitFor({ timeout: 10000 });
-    assert.equal(await purchaseRows(page).count(), 0);
-    await button(page, 'Alles anzeigen').click();
-    await shown(page.getByRole('heading', { name: 'Noch keine Hearts' })).waitFor({ timeout: 10000 });
-    await shown(page.getByTestId('collect-hearts')).waitFor();
-    await screenshot(page, 'hearts-no-purchases');
-    await assertAccessible(page, 'Noch keine Hearts');
-  } finally {
-    await context.close();
-  }
+  const { page } = await openHeartsTab(secondMember);
+  await shown(page.getByRole('heading', { name: 'Kaufhistorie' })).waitFor({ timeout: 10000 });
+  assert.equal(await purchaseRows(page).count(), 0);
+  await button(page, 'Alles anzeigen').click();
+  await shown(page.getByRole('heading', { name: 'Noch keine Hearts' })).waitFor({ timeout: 10000 });
+  await shown(page.getByTestId('collect-hearts')).waitFor();
+  await screenshot(page, 'hearts-no-purchases');
+  await assertAccessible(page, 'Noch keine Hearts');
 });

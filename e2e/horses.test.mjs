@@ -1,25 +1,16 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot } from './browser.mjs';
-import { memberStorage, pageWithStorage } from './session.mjs';
+import { screenshot } from './browser.mjs';
+import { memberStorage } from './session.mjs';
 import { button, field, link, tab, visible } from './shown.mjs';
-import { apiRequests, resetStandIns, waitFor } from './standins.mjs';
+import { apiRequests, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
-const contexts = [];
-afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+const suite = browserSuite();
 
 async function openProfile() {
   const { values, ids } = await memberStorage();
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
-  await page.goto(process.env.APP_URL);
-  await tab(page, 'Profil').waitFor({ timeout: 30000 });
+  const { page } = await suite.openApp(values, { label: 'Profil', timeout: 30000 });
   await tab(page, 'Profil').click();
   await visible(page, 'Meine Tiere');
   return { page, ids };

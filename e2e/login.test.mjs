@@ -1,25 +1,19 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot } from './browser.mjs';
-import { assertPasswordsKept, pageWithStorage, visitorStorage } from './session.mjs';
-import { button, field, link, tab, visible } from './shown.mjs';
+import { screenshot } from './browser.mjs';
+import { assertPasswordsKept, visitorStorage } from './session.mjs';
+import { button, field, link, settled, tab, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
-import { clearTelemetry, registerUnconfirmed, resetCode, resetStandIns, telemetry, waitFor } from './standins.mjs';
+import { clearTelemetry, registerUnconfirmed, resetCode, telemetry, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(async () => {
-  await resetStandIns();
-  await clearTelemetry();
-});
+const suite = browserSuite();
+beforeEach(() => clearTelemetry());
 
 // A returning visitor (tutorial seen) who opens the login from the sign-up screen that the
 // anonymous Hearts tab leads to. Every address the page shows is kept for the checks.
 async function openLogin() {
-  const { context, page } = await pageWithStorage(browser, visitorStorage);
+  const { page } = await suite.page(visitorStorage);
   const addresses = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) addresses.push(frame.url());
@@ -29,7 +23,7 @@ async function openLogin() {
   await tab(page, 'Hearts').click();
   await link(page, 'Anmelden').click();
   await link(page, 'Passwort vergessen?').waitFor({ timeout: 10000 });
-  return { context, page, addresses };
+  return { page, addresses };
 }
 
 async function typeLogin(page, email, password) {
@@ -54,13 +48,13 @@ async function assertSignedIn(page) {
 }
 
 test('a wrong password shows "Falsche E-Mail oder Passwort" and keeps what was typed', async () => {
-  const { context, page, addresses } = await openLogin();
+  const { page, addresses } = await openLogin();
   await screenshot(page, 'login-empty');
   await typeLogin(page, demoMember.email, 'Falsch#2026');
   await button(page, 'Anmelden').click();
   await visible(page, 'Falsche E-Mail oder Passwort');
   // Past the toast's fade-in.
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'login-wrong-password');
   assert.equal(await field(page, 'E-Mail-Addresse').inputValue(), demoMember.email);
   assert.equal(await field(page, 'Passwort').inputValue(), 'Falsch#2026');
@@ -69,35 +63,32 @@ test('a wrong password shows "Falsche E-Mail oder Passwort" and keeps what was t
     events.some((event) => event.kind === 'event' && event.name === 'login' && event.params?.method === 'email'),
   );
   await assertPasswordsKept(page, addresses, ['Falsch#2026']);
-  await context.close();
 });
 
 test('the demo member logs in and reaches the signed-in tabs', async () => {
-  const { context, page, addresses } = await openLogin();
+  const { page, addresses } = await openLogin();
   await typeLogin(page, demoMember.email, demoMember.password);
   await button(page, 'Anmelden').click();
   await assertSignedIn(page);
   await screenshot(page, 'login-signed-in');
   await assertPasswordsKept(page, addresses, [demoMember.password]);
-  await context.close();
 });
 
 test('an unconfirmed account opens the confirmation screen with its address', async () => {
   const email = 'mia.sommer@example.org';
   const password = 'Stute#2026';
   await registerUnconfirmed(email, password, { given_name: 'Mia', family_name: 'Sommer' });
-  const { context, page, addresses } = await openLogin();
+  const { page, addresses } = await openLogin();
   await typeLogin(page, email, password);
   await button(page, 'Anmelden').click();
   await visible(page, 'Du hast Post!');
   await page.getByText(email).first().waitFor();
   await assertPasswordsKept(page, addresses, [password]);
-  await context.close();
 });
 
 test('a forgotten password is reset with the mailed code and the member is signed in', async () => {
   const newPassword = 'Wallach!2027';
-  const { context, page, addresses } = await openLogin();
+  const { page, addresses } = await openLogin();
   await link(page, 'Passwort vergessen?').click();
   await visible(page, 'Neue Passwort anfordern');
   await field(page, 'E-Mail-Addresse').fill(demoMember.email);
@@ -118,11 +109,10 @@ test('a forgotten password is reset with the mailed code and the member is signe
   await visible(page, 'Passwort wurde geändert');
   await assertSignedIn(page);
   await assertPasswordsKept(page, addresses, [newPassword]);
-  await context.close();
 });
 
 test('the close cross leaves the login for the anonymous tabs', async () => {
-  const { context, page } = await openLogin();
+  const { page } = await openLogin();
   await link(page, 'Passwort vergessen?').click();
   await button(page, 'Schließen').click();
   await link(page, 'Passwort vergessen?').waitFor({ state: 'detached' });
@@ -130,5 +120,4 @@ test('the close cross leaves the login for the anonymous tabs', async () => {
   // The sign-up screen that led here is gone too.
   assert.equal(await button(page, 'Jetzt registrieren').count(), 0);
   assert.equal(await link(page, 'Anmelden').count(), 0);
-  await context.close();
 });

@@ -1,26 +1,17 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
 import { assertAccessible } from './axe.mjs';
-import { launch, screenshot } from './browser.mjs';
-import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
+import { screenshot } from './browser.mjs';
+import { memberStorage, visitorStorage } from './session.mjs';
 import { button, shown, tab } from './shown.mjs';
-import { apiRequests, clearApiRequests, resetStandIns, shopVisits, waitFor } from './standins.mjs';
+import { apiRequests, clearApiRequests, shopVisits, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
-const contexts = [];
-afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+const suite = browserSuite();
 
 async function openCategories(values) {
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
-  await page.goto(new URL('/', process.env.APP_URL).href);
-  await tab(page, 'Kategorien').waitFor({ timeout: 25000 });
+  const { page } = await suite.openApp(values, { label: 'Kategorien' });
   await tab(page, 'Kategorien').click();
   await shown(page.getByRole('heading', { name: 'TRABIO Produktwelt' })).waitFor();
   return page;

@@ -1,38 +1,24 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp, screenshot } from './browser.mjs';
-import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
-import { selectedTab, tab } from './shown.mjs';
-import { apiRequests, clearApiRequests, pushDevices, resetStandIns, sendPush, waitFor } from './standins.mjs';
+import { screenshot } from './browser.mjs';
+import { memberStorage, visitorStorage } from './session.mjs';
+import { selectedTab, shown, tab } from './shown.mjs';
+import { apiRequests, clearApiRequests, pushDevices, sendPush, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-let contexts = [];
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
-afterEach(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  contexts = [];
-});
+const suite = browserSuite();
 
 const tabLabels = ['Angebote', 'Kategorien', 'Warenkorb', 'Hearts', 'Profil'];
 
 // A page that starts with these device values; it closes after the test.
-async function openWithStorage(values, path = '/') {
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
-  await page.goto(new URL(path, process.env.APP_URL).href);
-  return { context, page };
-}
+const openWithStorage = (values, path = '/') => suite.visit(values, { path });
 
 test('a visitor sees the Offers tab; Hearts and Shop open the sign-up over the tabs', async () => {
   const { page } = await openWithStorage(visitorStorage);
   await tab(page, 'Angebote').waitFor({ timeout: 25000 });
   assert.equal(await selectedTab(page), 'Angebote');
   for (const label of tabLabels) assert.equal(await tab(page, label).count(), 1, label);
-  await page.waitForTimeout(500);
+  await shown(page.getByRole('heading', { name: 'Angebote & Highlights' })).waitFor();
   await screenshot(page, 'shells-public');
 
   await tab(page, 'Kategorien').click();
@@ -63,7 +49,7 @@ test('the demo member’s stored session restores the signed-in tabs and their r
   await waitFor(async () => (await selectedTab(page)) === 'Hearts');
   await tab(page, 'Angebote').click();
   await waitFor(async () => (await selectedTab(page)) === 'Angebote');
-  await page.waitForTimeout(500);
+  await shown(page.getByRole('heading', { name: 'Willkommen' })).waitFor();
   await screenshot(page, 'shells-private');
 
   const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('@AuthenticatedUser')));
@@ -105,10 +91,9 @@ test('a link push that started the app opens the browser once, off the shop', as
 });
 
 test('the cart badge shows 1 and 120 in full and nothing at 0', async () => {
-  const { page } = await openApp(browser, { path: '/?gallery=tabs', deviceScaleFactor: 2 });
-  contexts.push(page.context());
+  const { page } = await suite.visit(null, { path: '/?gallery=tabs', deviceScaleFactor: 2 });
   await tab(page, 'Warenkorb').waitFor({ timeout: 25000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId('cart-badge').nth(2).waitFor();
   await screenshot(page, 'shells-badge');
   const badges = await page.getByTestId('cart-badge').allTextContents();
   assert.deepEqual(badges, ['1', '120', '120']);

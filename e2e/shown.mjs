@@ -39,3 +39,44 @@ export async function tabTo(page, name) {
   }
   assert.fail(`no Tab stop named "${name}"`);
 }
+
+// Waits (2 s at most) until the fading of toasts and dialogs stops between two looks, so that
+// one fading in or out is not judged at half strength: their opacity (animated from script) and
+// the page's finite CSS animations (a system dialog's). Endless animations may run on.
+export async function settled(page) {
+  const fadingState = () =>
+    page.evaluate(
+      (fading) =>
+        Array.from(document.querySelectorAll('[style*="opacity"]'))
+          .filter((element) => element.matches(fading) || element.querySelector(fading))
+          .map((element) => element.style.opacity)
+          .concat(
+            document
+              .getAnimations()
+              .filter((animation) => animation.playState === 'running')
+              .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+              .map(() => 'running'),
+          )
+          .join(),
+      '[role="alert"], [role="dialog"]',
+    );
+  let last = await fadingState();
+  for (let looks = 0; looks < 20; looks += 1) {
+    await page.waitForTimeout(100);
+    const now = await fadingState();
+    if (now === last && !now.includes('running')) return;
+    last = now;
+  }
+}
+
+// Waits (2 s at most) until what `locator` draws stops changing between two looks: an animation
+// from script that moves or turns its parts has ended.
+export async function still(locator) {
+  let last = await locator.evaluate((element) => element.outerHTML);
+  for (let looks = 0; looks < 20; looks += 1) {
+    await locator.page().waitForTimeout(100);
+    const now = await locator.evaluate((element) => element.outerHTML);
+    if (now === last) return;
+    last = now;
+  }
+}

@@ -1,8 +1,8 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot } from './browser.mjs';
-import { assertPasswordsKept, pageWithStorage, visitorStorage } from './session.mjs';
-import { button, link, shown, tab, visible } from './shown.mjs';
+import { screenshot } from './browser.mjs';
+import { assertPasswordsKept, visitorStorage } from './session.mjs';
+import { button, link, settled, shown, tab, visible } from './shown.mjs';
 import { demoMember } from '../dev/demo.mjs';
 import {
   apiRequests,
@@ -10,20 +10,13 @@ import {
   confirmationLink,
   mails,
   registerUnconfirmed,
-  resetStandIns,
   telemetry,
   waitFor,
 } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(async () => {
-  await resetStandIns();
-  await clearTelemetry();
-});
+const suite = browserSuite();
+beforeEach(() => clearTelemetry());
 
 // Any element with the label, not only inputs.
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
@@ -33,7 +26,7 @@ const consentBox = 'Ich möchte am TRABIO Friends Programm teilnehmen und akzept
 
 // A returning visitor (tutorial seen) on the anonymous tabs. Every address the page shows is kept.
 async function openApp() {
-  const { context, page } = await pageWithStorage(browser, visitorStorage);
+  const { context, page } = await suite.page(visitorStorage);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const addresses = [];
@@ -93,7 +86,7 @@ test('a new member registers, confirms the address by the mailed link, accepts t
   await button(page, 'Weiter').click();
   await visible(page, notConfirmed);
   // Toasts and the dialog fade in and out.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-not-confirmed');
   assert.equal(await storedSession(page), null);
 
@@ -106,7 +99,7 @@ test('a new member registers, confirms the address by the mailed link, accepts t
   // The button is disabled while the box is not ticked; a double press sends one consent.
   assert.equal(await button(page, 'Bestätigen').isDisabled(), true);
   await page.getByRole('checkbox', { name: consentBox, exact: true }).click();
-  await page.waitForTimeout(800);
+  await waitFor(async () => !(await button(page, 'Bestätigen').isDisabled()));
   await screenshot(page, 'signup-consent-ticked');
   await button(page, 'Bestätigen').dblclick();
   await page.getByRole('checkbox', { name: consentBox, exact: true }).waitFor({ state: 'detached', timeout: 15000 });
@@ -117,31 +110,33 @@ test('a new member registers, confirms the address by the mailed link, accepts t
   assert.equal(session.access, true);
   const consents = await apiRequests({ path: `/customers/${session.ids.id}/groups/loyalty`, method: 'PUT' });
   assert.equal(consents.length, 1);
-  await page.waitForTimeout(500);
+  await visible(page, 'Herzlich willkommen!');
+  await settled(page);
   await screenshot(page, 'signup-onboarding');
 
   await assertPasswordsKept(page, addresses, [password]);
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('an address that already has an account is refused', async () => {
-  const { context, page } = await openSignUp();
+  const { page } = await openSignUp();
   await fillSignUp(page, { email: demoMember.email, password: 'Stute#2026' });
   // The form is taller than the window: a person reaches the button with the mouse wheel.
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
-  const box = await button(page, 'Jetzt registrieren').boundingBox();
-  assert.ok(box.y >= 0 && box.y + box.height <= 844, `button at ${box.y}`);
+  // The wheel's scrolling goes on after the event: the button comes into the window once it ends.
+  const register = button(page, 'Jetzt registrieren');
+  const inWindow = (box) => box.y >= 0 && box.y + box.height <= 844;
+  await waitFor(async () => inWindow(await register.boundingBox()), { timeout: 5000 }).catch(() => undefined);
+  const box = await register.boundingBox();
+  assert.ok(inWindow(box), `button at ${box.y}`);
   await button(page, 'Jetzt registrieren').click();
   await visible(page, 'Ein Konto mit der angegebenen E-Mail existiert bereits');
   // Toasts and the dialog fade in and out.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-existing');
   assert.equal(await shown(page.getByText('Du hast Post!')).count(), 0);
   assert.equal(await field(page, 'E-Mail-Addresse').inputValue(), demoMember.email);
-  await context.close();
 });
 
 test('the mail is sent again and the address can be corrected, twice', async () => {
@@ -173,13 +168,13 @@ test('the mail is sent again and the address can be corrected, twice', async () 
   await link(page, 'Falsche E-Mail eingegeben?').click();
   await field(page, 'E-Mail').fill(mistyped);
   // Toasts and the dialog fade in and out.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-change-email');
   // An address that has an account already: the dialog stays and the toast shows over it.
   await field(page, 'E-Mail').fill(demoMember.email);
   await button(page, 'Weiter').last().click();
   await visible(page, 'Ein Konto mit der angegebenen E-Mail existiert bereits');
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-change-email-taken');
   assert.equal(await field(page, 'E-Mail').inputValue(), demoMember.email);
   await field(page, 'E-Mail').fill(mistyped);
@@ -193,7 +188,7 @@ test('the mail is sent again and the address can be corrected, twice', async () 
   assert.equal(await shown(page.getByText('Etwas ist schief gelaufen.')).count(), 0);
   await link(page, 'E-Mail erneut senden').waitFor();
   // Toasts and the dialog fade in and out.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'signup-changed-email');
 
   // The corrected address confirms and signs in with the same password.
@@ -203,18 +198,16 @@ test('the mail is sent again and the address can be corrected, twice', async () 
   const session = await waitFor(() => storedSession(page));
   assert.equal(session.profile?.email ?? corrected, corrected);
   await assertPasswordsKept(page, addresses, [password]);
-  await context.close();
 });
 
 test('a switch to "Anmelden" and back to "Registrieren" keeps what the visitor typed', async () => {
-  const { context, page } = await openSignUp();
+  const { page } = await openSignUp();
   await field(page, 'Vorname').fill('Mia');
   await link(page, 'Anmelden').click();
   await button(page, 'Anmelden').waitFor({ timeout: 10000 });
   await link(page, 'Registrieren').click();
   await button(page, 'Jetzt registrieren').waitFor({ timeout: 10000 });
   assert.equal(await field(page, 'Vorname').inputValue(), 'Mia');
-  await context.close();
 });
 
 test('an unconfirmed login opens the confirmation screen, and the consent close icon signs out', async () => {
@@ -244,11 +237,10 @@ test('an unconfirmed login opens the confirmation screen, and the consent close 
   await screenshot(page, 'signup-consent-closed');
   assert.equal((await apiRequests({ method: 'PUT' })).filter((r) => r.path.endsWith('/groups/loyalty')).length, 0);
   await assertPasswordsKept(page, addresses, [password]);
-  await context.close();
 });
 
 test('"AGB" and "Datenschutzbestimmungen" open the app pages under the brand header', async () => {
-  const { context, page } = await openSignUp();
+  const { page } = await openSignUp();
   for (const [name, title, path, heading] of [
     ['AGB', 'AGB', '/de/agb', 'Allgemeine Geschäftsbedingungen'],
     ['Datenschutzerklärung', 'Datenschutzbestimmungen', '/de/dsgvo', 'Datenschutzerklärung'],
@@ -276,5 +268,4 @@ test('"AGB" and "Datenschutzbestimmungen" open the app pages under the brand hea
       .click();
     await button(page, 'Jetzt registrieren').waitFor();
   }
-  await context.close();
 });

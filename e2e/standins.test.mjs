@@ -1,15 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp } from './browser.mjs';
 import { demoMember } from '../dev/demo.mjs';
-import { accessToken, resetStandIns, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
+import { accessToken, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  await resetStandIns();
-  browser = await launch();
-});
-after(() => browser?.close());
+const suite = browserSuite({ reset: 'once' });
 
 // Puts a frame on the app's page and collects what reaches the page's `message` listener.
 function frameInApp(page, src) {
@@ -33,7 +28,7 @@ const messages = async (page, count) => {
 };
 
 test('a shop page in a frame posts its add-to-cart message to the app page', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await suite.visit(null);
   const shopPage = `${process.env.WEB_SHOP_URL}/produkt/100100?affiliateCode=app&embedded=1`;
   await frameInApp(page, shopPage);
 
@@ -58,7 +53,7 @@ test('a shop page in a frame posts its add-to-cart message to the app page', asy
 test('the cart page hands a signed-in member’s lines over and reports a removal', async () => {
   await setShopCart(demoMember.email, [{ productNumber: '100100-01', amount: 2 }]);
   const token = await accessToken(demoMember.email, demoMember.password);
-  const { page } = await openApp(browser);
+  const { page } = await suite.visit(null);
   const query = new URLSearchParams({
     affiliateCode: 'app',
     embedded: '1',
@@ -85,7 +80,7 @@ test('the cart page hands a signed-in member’s lines over and reports a remova
 });
 
 test('a page of another origin is told apart by its origin', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await suite.visit(null);
   // A page on the API's port that posts like a shop page; the browser never asks the API for it.
   const foreign = `${process.env.API_URL}/fremde-seite`;
   await page.route(foreign, (route) =>

@@ -1,15 +1,12 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp, screenshot } from './browser.mjs';
-import { pageWithStorage, visitorStorage } from './session.mjs';
-import { failRemoteConfig, resetStandIns, setRemoteConfig, telemetry } from './standins.mjs';
+import { screenshot } from './browser.mjs';
+import { visitorStorage } from './session.mjs';
+import { still } from './shown.mjs';
+import { failRemoteConfig, setRemoteConfig, telemetry } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
+const suite = browserSuite();
 
 const visible = (page, text, timeout = 15000) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
 const gone = (page, testId, timeout = 15000) => page.getByTestId(testId).waitFor({ state: 'detached', timeout });
@@ -18,7 +15,7 @@ const appShown = (page, timeout = 20000) => visible(page, 'Angebote & Highlights
 
 // A later start: the tutorial was seen on an earlier one.
 async function openReturning({ clock = false } = {}) {
-  const { context, page } = await pageWithStorage(browser, visitorStorage);
+  const { context, page } = await suite.page(visitorStorage);
   if (clock) await page.clock.install();
   await page.goto(process.env.APP_URL);
   return { context, page };
@@ -34,23 +31,23 @@ async function swipeLeft(page) {
 }
 
 test('a first start shows the splash, the three tutorial pages, the loading screen and then the app', async () => {
-  const { page, context } = await openApp(browser);
+  const { page } = await suite.visit(null);
   await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
   await page.waitForTimeout(2200);
   await screenshot(page, 'startup-splash');
 
   await visible(page, 'Hearts sammeln und bis zu 10% sparen!');
-  await page.waitForTimeout(500);
+  await still(page.getByTestId('tutorial-page'));
   await screenshot(page, 'startup-tutorial-1');
   assert.equal(await page.evaluate(() => localStorage.getItem('@TutorialViewed')), 'true');
   assert.ok(await page.getByRole('button', { name: 'Überspringen' }).isVisible());
   await swipeLeft(page);
   await visible(page, 'Auszeichnungen erhalten und doppelt profitieren!');
-  await page.waitForTimeout(500);
+  await still(page.getByTestId('tutorial-page'));
   await screenshot(page, 'startup-tutorial-2');
   await swipeLeft(page);
   await visible(page, 'Freunde werben und gemeinsam sparen!');
-  await page.waitForTimeout(500);
+  await still(page.getByTestId('tutorial-page'));
   await screenshot(page, 'startup-tutorial-3');
   await page.getByRole('button', { name: 'Zur App' }).click();
 
@@ -63,7 +60,6 @@ test('a first start shows the splash, the three tutorial pages, the loading scre
   await page.getByText('Keine Internetverbindung').waitFor({ state: 'detached', timeout: 5000 });
   const events = await telemetry();
   assert.ok(events.some((event) => event.kind === 'event' && event.name === 'app_started'));
-  await context.close();
 });
 
 test('going offline shows the banner and the splash again; coming back online starts over', async () => {
@@ -79,30 +75,27 @@ test('going offline shows the banner and the splash again; coming back online st
   await page.getByTestId('splash-screen').waitFor({ timeout: 10000 });
   await appShown(page);
   await page.getByText('Keine Internetverbindung').waitFor({ state: 'detached', timeout: 10000 });
-  await context.close();
 });
 
 test('a remote minimum above the build shows "Update benötigt" after the start-up screens', async () => {
   await setRemoteConfig({ minimal_version: 999 });
-  const { page, context } = await openReturning();
+  const { page } = await openReturning();
   await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
   await visible(page, 'Update benötigt', 20000);
   assert.ok(await page.getByRole('button', { name: 'Weiter' }).isVisible());
   await screenshot(page, 'startup-update');
-  await context.close();
 });
 
 test('a remote minimum equal to the build shows the app', async () => {
   await setRemoteConfig({ minimal_version: 1 });
-  const { page, context } = await openReturning();
+  const { page } = await openReturning();
   await appShown(page);
   assert.equal(await page.getByText('Update benötigt').count(), 0);
-  await context.close();
 });
 
 test('maintenance shows the maintenance page, and switching it off starts the app over within a minute', async () => {
   await setRemoteConfig({ maintenance_mode: true });
-  const { page, context } = await openReturning({ clock: true });
+  const { page } = await openReturning({ clock: true });
   await page.getByTestId('downtime-screen').waitFor({ timeout: 20000 });
   await page.frameLocator('iframe').getByText('Wartungsarbeiten').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'startup-maintenance');
@@ -112,16 +105,14 @@ test('maintenance shows the maintenance page, and switching it off starts the ap
   await page.getByTestId('splash-screen').waitFor({ timeout: 10000 });
   await page.clock.fastForward(4000);
   await appShown(page);
-  await context.close();
 });
 
 test('a remote configuration slower than 5 s counts as failed and never holds the start', async () => {
   await setRemoteConfig({ maintenance_mode: true, minimal_version: 999 });
   await failRemoteConfig({ count: 5, delayMs: 7000 });
-  const { page, context } = await openReturning();
+  const { page } = await openReturning();
   await appShown(page);
   await page.waitForTimeout(3000);
   assert.equal(await page.getByTestId('downtime-screen').count(), 0);
   assert.equal(await page.getByText('Update benötigt').count(), 0);
-  await context.close();
 });

@@ -1,31 +1,21 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
-import { launch, screenshot } from './browser.mjs';
-import { memberStorage, pageWithStorage } from './session.mjs';
-import { selectedTab, shopFrame, tab } from './shown.mjs';
-import { pushDevices, resetStandIns, sendPush, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
+import { screenshot } from './browser.mjs';
+import { memberStorage } from './session.mjs';
+import { selectedTab, settled, shopFrame, tab } from './shown.mjs';
+import { pushDevices, sendPush, setShopCart, shopCart, shopVisits, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
 // Each test's page goes with it, so that no earlier page holds a push connection.
-const contexts = [];
-afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+const suite = browserSuite();
 
 const shopUrl = () => process.env.WEB_SHOP_URL;
 const badge = (page) => page.getByTestId('cart-badge');
 
 // The demo member signed in, as a login leaves the device.
 async function openAsMember() {
-  const { values } = await memberStorage();
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
-  await page.goto(new URL('/', process.env.APP_URL).href);
-  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
+  const { page } = await suite.openApp((await memberStorage()).values);
   return page;
 }
 
@@ -60,7 +50,7 @@ test('a product page gets the member’s credentials; its add-to-cart opens the 
   await shopFrame(page).getByRole('button', { name: 'In den Warenkorb' }).click();
   await page.getByText('Zum Warenkorb hinzugefügt', { exact: true }).waitFor({ timeout: 5000 });
   await waitFor(async () => (await badge(page).textContent()) === '1');
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'webshop-dialog');
   // The dialog is named after its title and has taken the focus to its first button.
   await page.getByRole('dialog', { name: 'Zum Warenkorb hinzugefügt' }).waitFor();

@@ -1,8 +1,7 @@
 // `npm run bench:start`: builds the web app, starts the stand-ins and measures a returning visitor's
 // start in headless Chromium at 1× and 4× CPU throttling, over fresh browser contexts. A benchmark,
 // not a test: it prints median, minimum and maximum of each figure and checks nothing.
-import { launch } from '../e2e/browser.mjs';
-import { startAll } from '../dev/start.mjs';
+import { heapMB, median, printTable, returningVisitorPage, withStandIns } from './bench-kit.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4];
@@ -76,13 +75,7 @@ function traceFigures(trace, firstFrameMark) {
 }
 
 async function measure(browser, rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-  // A returning visitor: the tutorial was seen at an earlier start.
-  await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
-  await context.addInitScript(probe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { context, page, cdp } = await returningVisitorPage(browser, rate, [probe]);
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8'],
   });
@@ -95,9 +88,8 @@ async function measure(browser, rate) {
   const fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
   );
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfterGc = await cdp.send('Runtime.getHeapUsage');
+  const heap = await heapMB(cdp);
+  const heapAfterGc = await heapMB(cdp, { collect: true });
   await context.close();
   const { scriptMs, longestTaskMs } = traceFigures(trace, 'bench:appSplashFrame');
   return {
@@ -107,40 +99,26 @@ async function measure(browser, rate) {
     'script before first app frame': scriptMs,
     'longest task': longestTaskMs,
     'loading end -> first tab frame': seen.tabsFrame - (seen.loadingDom + loadingScreenMs),
-    'JS heap after start (MB)': heap.usedSize / 1e6,
-    'JS heap after a collection (MB)': heapAfterGc.usedSize / 1e6,
+    'JS heap after start (MB)': heap,
+    'JS heap after a collection (MB)': heapAfterGc,
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const running = await startAll({ quiet: true });
-process.env.APP_URL = running.appUrl;
-const browser = await launch();
 const results = Object.fromEntries(rates.map((rate) => [rate, []]));
-try {
+await withStandIns({}, async (browser) => {
   for (let run = 0; run < runs; run += 1) {
     for (const rate of rates) results[rate].push(await measure(browser, rate));
   }
-} finally {
-  await browser.close();
-  await running.stop();
-}
+});
 
 for (const rate of rates) {
-  console.log(`\n${rate}× CPU (${runs} fresh contexts; ms unless told)`);
   const names = Object.keys(results[rate][0]);
-  const width = Math.max(...names.map((name) => name.length));
-  console.log(`${''.padEnd(width)}   median      min      max`);
-  for (const name of names) {
-    const values = results[rate].map((result) => result[name]);
-    const cells = [median(values), Math.min(...values), Math.max(...values)].map((value) =>
-      value.toFixed(1).padStart(8),
-    );
-    console.log(`${name.padEnd(width)} ${cells.join(' ')}`);
-  }
+  printTable(
+    `${rate}× CPU (${runs} fresh contexts; ms unless told)`,
+    ['median', 'min', 'max'],
+    names.map((name) => {
+      const values = results[rate].map((result) => result[name]);
+      return [name, [median(values), Math.min(...values), Math.max(...values)]];
+    }),
+  );
 }

@@ -497,6 +497,29 @@ describe('search', () => {
     assert.equal(new Set(pages.flat().map((h) => h.masterProductNumber)).size, 52);
   });
 
+  test('an API started with 1 000 breeches in PNG finds them all, also after a reset', async () => {
+    const assortment = { breeches: 1000, pictures: 'png' };
+    const long = await startApi({ userPoolUrl: pool.url, poolId, clientId, webShopUrl, assortment, log: () => {} });
+    try {
+      const page = async (pageNumber) => {
+        const response = await fetch(`${long.url}/shop/search-results`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query: 'Reithose', pageNumber, pageSize: 100, filters: [], sortOptions: [] }),
+        });
+        return response.json();
+      };
+      await fetch(`${long.url}/__control/reset`, { method: 'POST' });
+      const pages = await Promise.all(Array.from({ length: 10 }, (_, index) => page(index + 1)));
+      assert.equal(pages[0].totalHits, 1000);
+      const hits = pages.flatMap((p) => p.productHits.content);
+      assert.equal(new Set(hits.map((h) => h.masterProductNumber)).size, 1000);
+      assert.ok(hits.every((h) => h.variants.every((v) => v.imageUrl.endsWith('.png'))));
+    } finally {
+      await long.close();
+    }
+  });
+
   test('sort options order the hits', async () => {
     const { body: first } = await search({});
     const cheapest = first.sortOptions.map((o) => ({ ...o, selected: o.name === 'price' && o.order === 'ASC' }));

@@ -168,8 +168,10 @@ function random(seed) {
 const cents = (value) => Math.round(value * 100) / 100;
 const euro = (value) => `${value.toFixed(2).replace('.', ',')} €`;
 
-// Each product with the words it is also found by.
-export function assortment(webShopUrl) {
+// Each product with the words it is also found by. `breeches` is how many breeches there are and
+// `pictures` the pictures' kind ('svg' or 'png', photo-like): the search benchmark asks for a long
+// list of breeches with raster pictures.
+export function assortment(webShopUrl, { breeches = 52, pictures = 'svg' } = {}) {
   const next = random(20261228);
   const list = [];
   const add = (name, manufacturer, basePrice, keywords, kilos) => {
@@ -187,7 +189,7 @@ export function assortment(webShopUrl) {
         name,
         manufacturer,
         color: colours[(first + k * 3) % colours.length],
-        imageUrl: `${webShopUrl}/img/${((list.length + k) % 12) + 1}.svg`,
+        imageUrl: `${webShopUrl}/img/${((list.length + k) % 12) + 1}.${pictures}`,
         deeplink: `${webShopUrl}/produkt/${number}`,
         price,
         listPrice,
@@ -197,7 +199,7 @@ export function assortment(webShopUrl) {
     });
     list.push({ hit: { masterProductNumber: number, variants }, keywords: keywords.toLowerCase() });
   };
-  for (let i = 0; i < 52; i += 1) {
+  for (let i = 0; i < breeches; i += 1) {
     const name = `Reithose ${breechModels[i % 13]} ${breechCuts[i % 4]} ${breechFor[i % 3]}`;
     add(name, brands[i % brands.length], 79, 'Reitbekleidung Reitsport');
   }

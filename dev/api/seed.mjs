@@ -311,7 +311,7 @@ export function emptyAddress() {
   return { street: '', streetNumber: '', zipCode: '', city: '', countryCode: 'DE' };
 }
 
-export function createSeed({ webShopUrl }) {
+export function createSeed({ webShopUrl, assortment: assortmentOptions }) {
   const achievementList = achievements(webShopUrl);
   const customers = [
     {
@@ -414,7 +414,7 @@ export function createSeed({ webShopUrl }) {
     offers: offers(webShopUrl),
     achievements: achievementList,
     categories: categoryTree(),
-    products: assortment(webShopUrl),
+    products: assortment(webShopUrl, assortmentOptions),
     searchTerms,
     // Friendship codes of members outside this demo, so that codes other than the two above check too.
     otherReferralCodes: ['MIA2024', 'REITERHOF-SONNE'],

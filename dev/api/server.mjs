@@ -54,10 +54,11 @@ export async function startApi({
   poolId,
   clientId,
   webShopUrl,
+  assortment,
   log = console.log,
 }) {
   const auth = createAuth({ userPoolUrl, poolId, clientId });
-  let state = createSeed({ webShopUrl });
+  let state = createSeed({ webShopUrl, assortment });
   let failRules = [];
   let delayRules = [];
   let requests = [];
@@ -65,7 +66,7 @@ export async function startApi({
   let baseUrl = '';
 
   function reset() {
-    state = createSeed({ webShopUrl });
+    state = createSeed({ webShopUrl, assortment });
     failRules = [];
     delayRules = [];
     requests = [];

@@ -1,5 +1,6 @@
 // The shop's assortment: the same products and categories the API's search knows.
 import { assortment, categoryTree } from '../api/seed-shop.mjs';
+import { encodePng } from './png.mjs';
 
 const entries = assortment('/shop');
 const masters = entries.map((entry) => entry.hit);
@@ -66,4 +67,29 @@ export function productSvg(n) {
 <path d="M60 60 v50 a40 40 0 0 0 80 0 v-50" fill="none" stroke="${colour}" stroke-width="18" stroke-linecap="round"/>
 <text x="100" y="185" text-anchor="middle" font-family="sans-serif" font-size="16" fill="${colour}">Artikel ${n}</text>
 </svg>`;
+}
+
+const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+const tile = rgb('#F1EDEF');
+const mix = (a, b, share) => a.map((value, k) => Math.round(value + (b[k] - value) * share));
+
+// Distance from the horseshoe's middle line: two legs down to y 110, joined by a half circle.
+function horseshoeDistance(x, y) {
+  if (y <= 110) return Math.min(Math.hypot(x - 60, Math.max(0, 60 - y)), Math.hypot(x - 140, Math.max(0, 60 - y)));
+  return Math.abs(Math.hypot(x - 100, y - 110) - 40);
+}
+
+const pngs = new Map();
+
+// The same picture as a photo-like raster (without the caption), as the shop's product photos are.
+export function productPng(n) {
+  if (!pngs.has(n)) {
+    const colour = rgb(palette[n % palette.length]);
+    const pixel = (x, y) => {
+      if (horseshoeDistance(x, y) <= 9) return colour;
+      return Math.hypot(x - 100, y - 100) <= 70 ? mix(tile, colour, 0.18) : tile;
+    };
+    pngs.set(n, encodePng(200, 200, pixel));
+  }
+  return pngs.get(n);
 }

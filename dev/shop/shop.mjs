@@ -3,7 +3,7 @@
 // from the `email` and `accessToken` of the page address, and keeps one cart per member.
 import { randomBytes } from 'node:crypto';
 import { BadRequest, isObject, readJson } from '../services/http.mjs';
-import { findVariant, productSvg } from './catalogue.mjs';
+import { findVariant, productPng, productSvg } from './catalogue.mjs';
 import { escapeHtml, maskedQuery, page, sendHtml } from './html.mjs';
 import { makerPage } from './maker-pages.mjs';
 import { createMemberCheck } from './member.mjs';
@@ -144,10 +144,11 @@ export function createShopStandIn({ userPoolUrl, partnerUrl } = {}) {
       res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' });
       return res.end(pageScript);
     }
-    const image = /^\/img\/(\d{1,3})\.svg$/.exec(path);
+    const image = /^\/img\/(\d{1,3})\.(svg|png)$/.exec(path);
     if (image) {
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
-      return res.end(productSvg(Number(image[1])));
+      const png = image[2] === 'png';
+      res.writeHead(200, { 'content-type': png ? 'image/png' : 'image/svg+xml', 'cache-control': 'max-age=3600' });
+      return res.end(png ? productPng(Number(image[1])) : productSvg(Number(image[1])));
     }
     const current = session(req, res);
     const api = /^\/api\/cart\/([a-z]+)$/.exec(path);

@@ -1,5 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { connect } from 'node:net';
@@ -210,6 +211,16 @@ describe('pages', () => {
     });
     assert.equal(statusLine, 'HTTP/1.1 400 Bad Request');
     assert.equal((await visitor()('/shop/')).status, 200);
+  });
+
+  test('a product picture comes as SVG or as a PNG of 200 × 200', async () => {
+    const svg = await fetch(`${base}/shop/img/3.svg`);
+    assert.equal(svg.headers.get('content-type'), 'image/svg+xml');
+    const png = await fetch(`${base}/shop/img/3.png`);
+    assert.equal(png.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await png.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(0, 8)], [137, 80, 78, 71, 13, 10, 26, 10]);
+    assert.deepEqual([bytes.readUInt32BE(16), bytes.readUInt32BE(20)], [200, 200]);
   });
 
   test('an unknown maker page is a 404 page', async () => {

@@ -1,4 +1,5 @@
 import type { CustomerProfile, Salutation } from '../services/api/records';
+import { apiCalendarDay, shownCalendarDay } from '../services/i18n/germanFormats';
 import { t } from '../services/i18n/translate';
 
 export type ProfileDataValues = {
@@ -34,18 +35,6 @@ function savedSalutation(anrede: string): Salutation {
   return 'OTHER';
 }
 
-// "YYYY-MM-DD" shown as "DD.MM.YYYY"; anything else as an empty field.
-function shownBirthday(birthdate: string | null | undefined): string {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthdate ?? '');
-  return parts ? `${parts[3]}.${parts[2]}.${parts[1]}` : '';
-}
-
-// "DD.MM.YYYY" as "YYYY-MM-DD" (the form has checked it); the empty field as no date.
-function savedBirthdate(birthday: string): string | null {
-  const parts = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(birthday);
-  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : null;
-}
-
 // The form's start values; without a stored address its fields start without a value.
 export function profileDataStartValues(profile: CustomerProfile | null): ProfileDataValues {
   const address = profile?.address ?? undefined;
@@ -54,7 +43,7 @@ export function profileDataStartValues(profile: CustomerProfile | null): Profile
     email: profile?.email ?? '',
     firstName: profile?.firstName ?? '',
     lastName: profile?.lastName ?? '',
-    birthday: shownBirthday(profile?.birthdate),
+    birthday: shownCalendarDay(profile?.birthdate),
     streetName: address?.street,
     streetNumber: address?.streetNumber,
     postalCode: address?.zipCode,
@@ -73,7 +62,7 @@ export function profileDataBody(profile: CustomerProfile, values: ProfileDataVal
     salutation: savedSalutation(values.anrede),
     firstName: values.firstName || '',
     lastName: values.lastName || '',
-    birthdate: savedBirthdate(values.birthday ?? ''),
+    birthdate: apiCalendarDay(values.birthday ?? ''),
     address: {
       ...profile.address,
       street: values.streetName ?? '',

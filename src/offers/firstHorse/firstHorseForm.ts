@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import * as yup from 'yup';
 
 import { t } from '../../services/i18n/translate';
@@ -36,9 +35,3 @@ export const firstHorseSchema = yup.object({
     .test(dateTest('horseBirthdayMin', t('validation.invalidMinDate'), isWithin100Years))
     .test(dateTest('horseBirthdayMax', t('validation.invalidMaxDate'), (day, now) => day.getTime() < now.getTime())),
 });
-
-// The typed "DD.MM.YYYY" as the API's "YYYY-MM-DD"; null when nothing (or nothing valid) was typed.
-export function apiBirthdate(birthday: string): string | null {
-  const date = parseBirthday(birthday);
-  return date ? format(date, 'yyyy-MM-dd') : null;
-}

@@ -1,13 +1,14 @@
 import { addAnalyticsInfoEvent } from '../../services/analytics/analyticsEvents';
 import { addHorse, addHorsePicture, updateHorse } from '../../services/api/horses';
 import type { ApiId, HorseRecord } from '../../services/api/records';
+import { apiCalendarDay } from '../../services/i18n/germanFormats';
 import { t } from '../../services/i18n/translate';
 import { horsePictureForm } from '../../services/pictures/horsePictureForm';
 import { storage } from '../../services/storage/storage';
 import { deviceKeys } from '../../state/deviceKeys';
 import { fetchHorses } from '../../state/horsesSlice';
 import type { AppDispatch } from '../../state/store';
-import { apiBirthdate, noHorseAnswer, type FirstHorseValues } from './firstHorseForm';
+import { noHorseAnswer, type FirstHorseValues } from './firstHorseForm';
 
 export type FirstHorseOutcome = 'skipped' | 'noHorse' | 'saved' | 'failed';
 
@@ -41,7 +42,7 @@ export async function submitFirstHorse(
       ...created.current,
       name: values.name,
       shared,
-      birthdate: apiBirthdate(values.birthday),
+      birthdate: apiCalendarDay(values.birthday),
     });
     if (picture) await addHorsePicture(created.current.id, await horsePictureForm(picture));
   } catch {

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { ApiId, HorseCatalogue, HorseGender, HorseRecord, HorseUpdate } from '../../services/api/records';
+import { apiCalendarDay, shownCalendarDay } from '../../services/i18n/germanFormats';
 import { t } from '../../services/i18n/translate';
 import { isWithin100Years, parseBirthday } from '../../signin/shared/validation/birthday';
 
@@ -49,20 +50,10 @@ function yesNoText(flag: boolean | null | undefined): string {
   return '';
 }
 
-function isoToShown(date: string | null): string {
-  const parts = date ? /^(\d{4})-(\d{2})-(\d{2})/.exec(date) : null;
-  return parts ? `${parts[3]}.${parts[2]}.${parts[1]}` : '';
-}
-
-function shownToIso(date: string): string | null {
-  const parts = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date);
-  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : null;
-}
-
 export function horseFormValues(horse: HorseRecord): HorseFormValues {
   return {
     name: horse.name,
-    birthdate: isoToShown(horse.birthdate),
+    birthdate: shownCalendarDay(horse.birthdate),
     gender: horse.gender && horse.gender in genderTexts ? genderTexts[horse.gender] : '',
     height: sizeText(horse.height),
     weight: sizeText(horse.weight),
@@ -128,7 +119,7 @@ export function horseUpdateBody(
   const body: HorseUpdate = {
     ...rest,
     name: values.name,
-    birthdate: values.birthdate ? shownToIso(values.birthdate) : null,
+    birthdate: apiCalendarDay(values.birthdate),
     gender: genderOf(values.gender),
     height: values.height ?? null,
     weight: values.weight ?? null,

@@ -1,7 +1,15 @@
 /**
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { formatDate, formatEuro, germanNumber, groupDigits } from './germanFormats';
+import {
+  apiCalendarDay,
+  formatDate,
+  formatDay,
+  formatEuro,
+  germanNumber,
+  groupDigits,
+  shownCalendarDay,
+} from './germanFormats';
 
 it.each([
   [0, '0'],
@@ -43,5 +51,30 @@ describe('dates, read west of UTC', () => {
     ['kein Datum', ''],
   ])('shows %s as "%s"', (iso, text) => {
     expect(formatDate(iso)).toBe(text);
+  });
+});
+
+describe('calendar days between the API and the form', () => {
+  it.each([
+    ['1990-12-24', '24.12.1990'],
+    ['2014-05-03T00:00:00', '03.05.2014'],
+    ['24.12.1990', ''],
+    ['', ''],
+    [null, ''],
+  ])('shows %s as "%s"', (apiDay, shown) => {
+    expect(shownCalendarDay(apiDay)).toBe(shown);
+  });
+
+  it.each([
+    ['24.12.1990', '1990-12-24'],
+    ['', null],
+    ['24.12.90', null],
+    ['1990-12-24', null],
+  ])('sends %s as %s', (shown, apiDay) => {
+    expect(apiCalendarDay(shown)).toBe(apiDay);
+  });
+
+  it('writes a moment as its day west of UTC', () => {
+    expect(formatDay(new Date('2024-03-05T02:00:00Z'))).toBe('04.03.2024');
   });
 });

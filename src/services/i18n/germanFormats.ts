@@ -34,13 +34,31 @@ export function formatEuro(value: number): string {
 }
 
 const calendarDate = /^(\d{4})-(\d{2})-(\d{2})$/;
+const shownCalendarDate = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+// A moment's day as "DD.MM.YYYY" in the device's time zone.
+export function formatDay(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
+}
 
 // An ISO 8601 date or date-time as "DD.MM.YYYY" in the device's time zone. A bare date is a
 // calendar day, never shifted by the zone; anything unreadable gives "".
 export function formatDate(iso: string): string {
   const day = calendarDate.exec(iso);
   const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
+  return Number.isNaN(date.getTime()) ? '' : formatDay(date);
+}
+
+// A calendar day as written by the API ("YYYY-MM-DD", or the date part of a date-time) shown as
+// "DD.MM.YYYY", never shifted by a time zone; anything else "".
+export function shownCalendarDay(apiDay: string | null | undefined): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(apiDay ?? '');
+  return parts ? `${parts[3]}.${parts[2]}.${parts[1]}` : '';
+}
+
+// A typed "DD.MM.YYYY" as the API's "YYYY-MM-DD"; null for any other text (an empty field too).
+export function apiCalendarDay(shown: string): string | null {
+  const parts = shownCalendarDate.exec(shown);
+  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : null;
 }

@@ -1,6 +1,7 @@
 import { checkReferalCode } from '../../services/api/programme';
 import { setCustomerSettings, updateProfile as saveProfile } from '../../services/api/customers';
 import type { CustomerProfile } from '../../services/api/records';
+import { apiCalendarDay } from '../../services/i18n/germanFormats';
 import { updateProfile } from '../../state/authSlice';
 import type { Session } from '../../state/session';
 import { sessionCheck } from '../../state/sessionEpoch';
@@ -10,17 +11,12 @@ import type { FinishProfileValues } from './finishProfileValues';
 
 export type FinishProfileOutcome = 'saved' | 'wrongCode' | 'failed';
 
-// "DD.MM.YYYY" as "YYYY-MM-DD"; the empty field as "".
-function savedBirthdate(birthday: string): string {
-  const [day = '', month = '', year = ''] = birthday.split('.');
-  return birthday === '' ? '' : `${year}-${month}-${day}`;
-}
-
 // The stored record with the step's fields replaced; every other field goes back as stored.
 function finishedProfile(profile: CustomerProfile, values: FinishProfileValues): CustomerProfile {
   return {
     ...profile,
-    birthdate: savedBirthdate(values.birthday),
+    // The step sends an empty field as "".
+    birthdate: apiCalendarDay(values.birthday) ?? '',
     address: {
       ...profile.address,
       street: values.streetName,

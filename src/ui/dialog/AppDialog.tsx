@@ -48,10 +48,20 @@ export function AppDialog({
       </InPlaceDialog>
     ) : null;
   }
-  // A system modal brings the name, the focus trap, Escape and the back key itself.
+  // A system modal brings the name, the focus trap, Escape and the back key itself. On the web its
+  // element takes the dialog role only when its own fade-in ends, and carries the name and
+  // aria-modal on an element without a role until then: there it opens at once and its content
+  // fades in instead; closing fades as before.
+  const web = Platform.OS === 'web';
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title}>
-      <View style={styles.centre}>
+    <Modal
+      transparent
+      animationType={web && visible ? 'none' : 'fade'}
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={title}
+    >
+      <View style={[styles.centre, web ? styles.webFadeIn : null]}>
         {backdrop}
         {children}
       </View>
@@ -86,4 +96,11 @@ function InPlaceDialog({ title, onClose, children }: { title: string; onClose: (
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // The web modal's own fade-in: keyframes of the page's CSS, a style only the web knows.
+  webFadeIn: {
+    opacity: 1,
+    animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+    animationDuration: '300ms',
+    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+  } as ViewStyle,
 });

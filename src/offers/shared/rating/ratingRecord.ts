@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-
+import { formatDay } from '../../../services/i18n/germanFormats';
 import { storage } from '../../../services/storage/storage';
 import { deviceKeys } from '../../../state/deviceKeys';
 
@@ -20,6 +19,6 @@ export function storeRating(feedback: FeedbackValue): Promise<void> {
 }
 
 export function storeRequestAnswer(feedbackRequest: RequestValue, now: Date): Promise<void> {
-  const answer = { feedbackRequest, date: format(now, 'dd.MM.yyyy') };
+  const answer = { feedbackRequest, date: formatDay(now) };
   return inOrder(() => storage.mergeItem(deviceKeys.inAppRating, JSON.stringify(answer)));
 }

@@ -1,32 +1,20 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { demoMember, secondMember } from '../dev/demo.mjs';
-import { launch, screenshot } from './browser.mjs';
+import { screenshot } from './browser.mjs';
 import { readCode } from './readCodes.mjs';
-import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
+import { memberStorage, visitorStorage } from './session.mjs';
 import { button, field, focusedName, selectedTab, shown, tab, tabTo } from './shown.mjs';
-import { apiRequests, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
+import { apiRequests, setShopCart, shopVisits, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
-const contexts = [];
-afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+const suite = browserSuite();
 
 // The header's back arrow (a link on the web).
 const back = (page) => shown(page.getByLabel('Zurück', { exact: true })).last();
 const visitsOf = async (path) => (await shopVisits()).filter((visit) => visit.path === path);
 
-async function open(values) {
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
-  await page.goto(new URL('/', process.env.APP_URL).href);
-  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
-  return { context, page };
-}
+const open = (values) => suite.openApp(values);
 
 async function openAsMember() {
   const { values, ids } = await memberStorage();

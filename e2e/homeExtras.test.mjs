@@ -1,24 +1,17 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot } from './browser.mjs';
+import { screenshot } from './browser.mjs';
 import { secondMember } from '../dev/demo.mjs';
-import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
+import { memberStorage, visitorStorage } from './session.mjs';
 import { button, field, selectedTab, shown, tab } from './shown.mjs';
-import { apiRequests, resetStandIns } from './standins.mjs';
+import { apiRequests } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
-const contexts = [];
-afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+const suite = browserSuite();
 
 async function openAsMember() {
   const { values, ids } = await memberStorage();
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
+  const { context, page } = await suite.page(values);
   // The browser's share sheet, stubbed: it keeps what it was given.
   await page.addInitScript(() => {
     window.sharedInvitations = [];
@@ -85,9 +78,7 @@ test('the rating card stores the answers on the device', async () => {
 });
 
 test('a member without horses answers the first-horse card and is greeted with her new horse', async () => {
-  const { context, page } = await pageWithStorage(browser, visitorStorage);
-  contexts.push(context);
-  await page.goto(new URL('/', process.env.APP_URL).href);
+  const { page } = await suite.visit(visitorStorage);
   await button(page, 'Anmelden').click({ timeout: 25000 });
   await field(page, 'E-Mail-Addresse').fill(secondMember.email);
   await field(page, 'Passwort').fill(secondMember.password);
@@ -108,4 +99,8 @@ test('a member without horses answers the first-horse card and is greeted with h
   assert.equal(puts.length, 1);
   assert.equal(puts[0].body.shared, false);
   assert.equal(puts[0].body.birthdate, null);
+  // The new horse is the member's, in the Profile tab's list too.
+  await tab(page, 'Profil').click();
+  await button(page, 'Blitz').waitFor({ timeout: 10000 });
+  assert.match((await selectedTab(page)) ?? '', /^Profil/);
 });

@@ -1,32 +1,20 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { demoMember, secondMember } from '../dev/demo.mjs';
-import { launch, screenshot } from './browser.mjs';
+import { screenshot } from './browser.mjs';
 import { readCode } from './readCodes.mjs';
-import { memberStorage, pageWithStorage, visitorStorage } from './session.mjs';
-import { button, field, selectedTab, shown, tab } from './shown.mjs';
-import { apiRequests, resetStandIns, setShopCart, shopVisits, waitFor } from './standins.mjs';
+import { memberStorage, visitorStorage } from './session.mjs';
+import { button, field, focusedName, selectedTab, shown, tab, tabTo } from './shown.mjs';
+import { apiRequests, setShopCart, shopVisits, waitFor } from './standins.mjs';
+import { browserSuite } from './suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetStandIns());
-const contexts = [];
-afterEach(() => Promise.all(contexts.splice(0).map((context) => context.close())));
+const suite = browserSuite();
 
 // The header's back arrow (a link on the web).
 const back = (page) => shown(page.getByLabel('Zurück', { exact: true })).last();
 const visitsOf = async (path) => (await shopVisits()).filter((visit) => visit.path === path);
 
-async function open(values) {
-  const { context, page } = await pageWithStorage(browser, values);
-  contexts.push(context);
-  await page.goto(new URL('/', process.env.APP_URL).href);
-  await tab(page, 'Angebote').waitFor({ timeout: 25000 });
-  return { context, page };
-}
+const open = (values) => suite.openApp(values);
 
 async function openAsMember() {
   const { values, ids } = await memberStorage();
@@ -90,6 +78,22 @@ test('an activated coupon shows as active and the member card lists it with its 
   await screenshot(page, 'offers-coupons');
   assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('@ActivatedCoupons'))), [501]);
   assert.equal((await apiRequests({ method: 'POST' })).length + (await apiRequests({ method: 'PUT' })).length, 0);
+
+  // The large card opens its coupon from anywhere outside the button, by pointer and by keyboard.
+  const detail = shown(page.getByText('Nicht mit anderen Aktionen kombinierbar'));
+  // The line lets taps through to the card below it, so the pointer goes to its place.
+  const line = await shown(page.getByText('Gültig bis 31.03.2027')).first().boundingBox();
+  await page.mouse.click(line.x + line.width / 2, line.y + line.height / 2);
+  await detail.waitFor({ timeout: 5000 });
+  await back(page).click();
+  await detail.waitFor({ state: 'hidden' });
+  await tabTo(page, '10 % auf Reithosen, Gültig bis 31.03.2027, Aktiv');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Aktiv');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await detail.waitFor({ timeout: 5000 });
+  await back(page).click();
 
   await back(page).click();
   await shown(page.getByRole('button', { name: /10 % auf Reithosen/ }).filter({ hasText: 'Aktiv' })).waitFor({

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { WhiteTick } from '../../ui/glyphs/WhiteTick';
+import { passThrough, untouchable } from '../parts/touchThrough';
 
 type Props = {
   active: boolean;
@@ -13,7 +14,7 @@ type Props = {
 export function ActivateButton({ active, onPress }: Props) {
   const label = active ? 'Aktiv' : 'Aktivieren';
   return (
-    <View>
+    <View style={passThrough}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -27,9 +28,12 @@ export function ActivateButton({ active, onPress }: Props) {
         <Text style={[tw`ml-2 font-bold`, active ? tw`text-brombeer` : tw`text-weiss`]}>{label}</Text>
       </Pressable>
       {active ? (
-        <Text style={[tw`mt-2 text-center font-semibold`, { color: namedColors.newGreen }]}>
-          Zum einlösen bitte QR Code und Barcode scannen
-        </Text>
+        // Not a target of its own: on the large card a tap here opens the coupon.
+        <View style={untouchable}>
+          <Text style={[tw`mt-2 text-center font-semibold`, { color: namedColors.newGreen }]}>
+            Zum einlösen bitte QR Code und Barcode scannen
+          </Text>
+        </View>
       ) : null}
     </View>
   );

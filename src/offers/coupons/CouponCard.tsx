@@ -5,6 +5,7 @@ import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { cardShadow } from '../parts/cardShadow';
 import { RemotePicture } from '../parts/RemotePicture';
+import { couponName } from './couponName';
 import { ValidityLine } from './ValidityLine';
 
 type Props = {
@@ -12,36 +13,39 @@ type Props = {
   onPress: (coupon: Coupon) => void;
 };
 
-// A coupon of the home strip; an active one carries the badge "Aktiv".
+const pictureHeight = 120;
+
+// A coupon of the home strip; an active one carries the badge "Aktiv" over its picture's lower
+// left corner. The badge comes last in reading order, as in the card's name; the title's trailing
+// blank keeps it apart from the validity line where the texts are read as one string.
 export function CouponCard({ coupon, onPress }: Props) {
-  const active = coupon.isActivated === true;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={couponName(coupon)}
       onPress={() => onPress(coupon)}
       style={[tw`mx-2 mb-2 overflow-hidden rounded-2xl bg-weiss`, styles.card]}
     >
-      <View>
-        <RemotePicture url={coupon.pictureUrl} label={coupon.title} style={styles.picture} />
-        {active ? (
-          <View
-            style={[tw`absolute bottom-2 left-2 rounded-md px-2 py-0.5`, { backgroundColor: namedColors.newGreen }]}
-          >
-            <Text style={tw`font-bold text-weiss`}>Aktiv</Text>
-          </View>
-        ) : null}
-      </View>
+      <RemotePicture url={coupon.pictureUrl} label={coupon.title} style={styles.picture} />
       <View style={tw`p-3`}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={tw`font-semibold text-schwartz`}>
-          {coupon.title}
+          {coupon.title}{' '}
         </Text>
         <ValidityLine validTo={coupon.validTo} />
       </View>
+      {coupon.isActivated === true ? (
+        <View style={[tw`absolute left-0 top-0 w-full justify-end p-2`, styles.overPicture]}>
+          <View style={[tw`self-start rounded-md px-2 py-0.5`, { backgroundColor: namedColors.newGreen }]}>
+            <Text style={tw`font-bold text-weiss`}>Aktiv</Text>
+          </View>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = {
   card: { width: 172, ...cardShadow },
-  picture: { width: '100%', height: 120 },
+  picture: { width: '100%', height: pictureHeight },
+  overPicture: { height: pictureHeight },
 } as const;

@@ -1,10 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Coupon } from '../../services/api/records';
 import { tw } from '../../services/theme/tw';
 import { cardShadow } from '../parts/cardShadow';
 import { RemotePicture } from '../parts/RemotePicture';
+import { passThrough, untouchable } from '../parts/touchThrough';
 import { ActivateButton } from './ActivateButton';
+import { couponName } from './couponName';
 import { ValidityLine } from './ValidityLine';
 
 type Props = {
@@ -13,25 +15,38 @@ type Props = {
   onActivate: (coupon: Coupon) => void;
 };
 
-// A coupon of the list screen: the picture opens the detail, the button only activates.
+// A coupon of the list screen: a tap anywhere on the card opens the detail, the button only
+// activates. The card's face is one pressable under the content, and the activate button stands
+// beside it rather than inside, so that no button holds another; taps on the rest of the content
+// pass through to the face.
 export function CouponCardLarge({ coupon, onOpen, onActivate }: Props) {
   return (
-    <View style={[tw`mx-6 mt-6 mb-3 overflow-hidden rounded-2xl bg-weiss`, styles.card]}>
-      <Pressable accessibilityRole="button" onPress={() => onOpen(coupon)} style={tw`flex-1`}>
-        <RemotePicture url={coupon.pictureUrl} label={coupon.title} style={styles.picture} />
-        <Text style={tw`px-4 pt-4 font-semibold text-schwartz`}>{coupon.title}</Text>
-      </Pressable>
-      <View style={tw`flex-1 justify-end px-4 pb-4`}>
-        <View style={tw`mt-3`}>
-          <ActivateButton active={coupon.isActivated === true} onPress={() => onActivate(coupon)} />
+    <View style={tw`mx-6 mt-6 mb-3`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={couponName(coupon)}
+        onPress={() => onOpen(coupon)}
+        style={[StyleSheet.absoluteFill, tw`rounded-2xl bg-weiss`, cardShadow]}
+      />
+      <View style={[tw`overflow-hidden rounded-2xl`, styles.card, passThrough]}>
+        <View style={untouchable}>
+          <RemotePicture url={coupon.pictureUrl} label={coupon.title} style={styles.picture} />
+          <Text style={tw`px-4 pt-4 font-semibold text-schwartz`}>{coupon.title}</Text>
         </View>
-        <ValidityLine validTo={coupon.validTo} />
+        <View style={[tw`flex-1 justify-end px-4 pb-4`, passThrough]}>
+          <View style={[tw`mt-3`, passThrough]}>
+            <ActivateButton active={coupon.isActivated === true} onPress={() => onActivate(coupon)} />
+          </View>
+          <View style={untouchable}>
+            <ValidityLine validTo={coupon.validTo} />
+          </View>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = {
-  card: { minHeight: 424, ...cardShadow },
+  card: { minHeight: 424 },
   picture: { width: '100%', height: 212 },
 } as const;

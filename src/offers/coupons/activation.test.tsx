@@ -24,7 +24,8 @@ function renderList(member: boolean) {
   return renderScreen(CouponsScreen, {
     session: member ? aMember() : undefined,
     state: { coupons: couponsState([first, second]) },
-    route: { name: 'Coupons', neighbours: ['CouponDetail', 'Login'] },
+    // The detail opens in the Offers stack, which stands here for it.
+    route: { name: 'Coupons', neighbours: ['Offers', 'Login'] },
   });
 }
 
@@ -49,6 +50,7 @@ describe('activating a coupon', () => {
     await act(async () => fireEvent.press(activate!));
     expect(await stored()).toEqual([42]);
     expect(screen.getAllByRole('button', { name: 'Aktiv' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Zehn Prozent, Gültig bis 31.12.2027, Aktiv' })).toBeTruthy();
     expect(screen.getByText('Zum einlösen bitte QR Code und Barcode scannen')).toBeTruthy();
     // The same press again keeps one copy of the id.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aktiv' })));
@@ -56,8 +58,14 @@ describe('activating a coupon', () => {
     expect(store.getState().coupons.coupons.map((coupon) => coupon.isActivated)).toEqual([true, undefined]);
     expect(fakeHttp.requests).toEqual([]);
     // The large card's button only activates and logs nothing.
-    expect(screen.queryByText('CouponDetail')).toBeNull();
+    expect(screen.queryByText('Offers')).toBeNull();
     expect(activatedEvents()).toEqual([]);
+  });
+
+  it('opens the detail from the large card itself', () => {
+    renderList(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Gratis Leckerli, Gültig bis 31.12.2027' }));
+    expect(screen.getByText('Offers')).toBeTruthy();
   });
 
   it('keeps two quick activations', async () => {

@@ -76,6 +76,7 @@ describe('CreateHorseComponent', () => {
     await save();
     expect(await AsyncStorage.getItem('@HasHorse')).toBe('Ich habe noch kein Pferd');
     expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByText('Daten erfolgreich gespeichert')).toBeTruthy();
     expect(fakeHttp.requests).toEqual([]);
   });
 
@@ -93,6 +94,7 @@ describe('CreateHorseComponent', () => {
     expect(fakeHttp.requests[0]?.body).toEqual({ name: 'Blitz', ownerId: 12 });
     expect(fakeHttp.requests[1]?.body).toEqual({ ...created, shared: row.shared, birthdate: row.birthdate });
     expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByText('Daten erfolgreich gespeichert')).toBeTruthy();
   });
 
   it('sends the chosen picture third, and a cancelled picker keeps it', async () => {
@@ -129,9 +131,23 @@ describe('CreateHorseComponent', () => {
     await save();
     expect(bodies()).toEqual(['POST /horses', 'PUT /horses/7100', 'GET /horses']);
     expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Etwas ist schief gelaufen.')).toBeTruthy();
+    expect(screen.queryByText('Daten erfolgreich gespeichert')).toBeNull();
     await save();
     expect(bodies().slice(3)).toEqual(['PUT /horses/7100', 'GET /horses']);
     expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it.each([
+    { name: 'A'.repeat(25), message: 'Rufname darf nicht länger als 24 Zeichen sein' },
+    { name: '', message: null },
+  ])('keeps "Speichern" disabled for the name "$name"', async ({ name, message }) => {
+    await show();
+    await answer('Ich habe mindestens ein eigenes Pferd', name);
+    fireEvent(screen.getByLabelText('Rufname'), 'blur');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Speichern' })).toBeDisabled();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 
   it.each([

@@ -32,16 +32,29 @@ beforeEach(async () => {
 
 describe('WelcomeHorsesComponent', () => {
   it.each([
-    { horses: [], line: 'Anna', pictures: 0 },
-    { horses: ['Stella'], line: 'Anna & Stella', pictures: 1 },
-    { horses: ['Stella', 'Bruno'], line: 'Anna, Stella & Bruno ', pictures: 2 },
-    { horses: ['Stella', 'Bruno', 'Luna'], line: 'Anna, Stella & Bruno ', pictures: 3 },
-    { horses: ['Stella', 'Bruno', 'Luna', 'Max'], line: 'Anna, Stella & Bruno ', pictures: 3 },
-  ])('names $line with $pictures pictures for $horses.length horses', async ({ horses, line, pictures }) => {
+    { horses: [], line: 'Anna', pictures: 0, bold: false },
+    { horses: ['Stella'], line: 'Anna & Stella', pictures: 1, bold: false },
+    { horses: ['Stella', 'Bruno'], line: 'Anna, Stella & Bruno ', pictures: 2, bold: true },
+    { horses: ['Stella', 'Bruno', 'Luna'], line: 'Anna, Stella & Bruno ', pictures: 3, bold: true },
+    { horses: ['Stella', 'Bruno', 'Luna', 'Max'], line: 'Anna, Stella & Bruno ', pictures: 3, bold: true },
+  ])('names $line with $pictures pictures for $horses.length horses', async ({ horses, line, pictures, bold }) => {
     show({ horses: named(...horses) });
     expect(await screen.findByText('Willkommen')).toBeTruthy();
-    expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
+    const shownLine = screen.getByText(line, { normalizer: (text) => text });
+    if (bold) expect(shownLine).toHaveStyle({ fontWeight: 'bold' });
+    else expect(shownLine).not.toHaveStyle({ fontWeight: 'bold' });
     expect(screen.queryAllByRole('button')).toHaveLength(pictures);
+  });
+
+  it.each([
+    { horses: [], line: '' },
+    { horses: ['Stella'], line: 'Stella' },
+    { horses: ['Stella', 'Bruno'], line: 'Stella & Bruno ' },
+  ])('leaves a missing first name out: "$line"', ({ horses, line }) => {
+    const profile = { ...aProfile(), firstName: undefined } as unknown as ReturnType<typeof aProfile>;
+    show({ horses: named(...horses) }, aMember({ profile }));
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+    if (line) expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('shows the default picture for a horse without one', () => {
@@ -54,6 +67,11 @@ describe('WelcomeHorsesComponent', () => {
     const { navigation } = show({ horses: named('Stella', 'Bruno', 'Luna') });
     fireEvent.press(screen.getByRole('button', { name: 'Bruno' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
+
+  it('names its loading placeholder', () => {
+    show({ loading: true });
+    expect(screen.getByRole('progressbar', { name: 'Wird geladen' })).toBeTruthy();
   });
 
   it.each([

@@ -24,7 +24,7 @@ export function WelcomeHorsesComponent() {
   }
   if (loading) {
     return (
-      <View style={styles.row} testID="greeting-placeholder" accessibilityLabel="Wird geladen">
+      <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Wird geladen">
         <CardListSkeleton cardsNr={1} width={60} ratio={1} radius={30} margin={1} />
         <View style={{ marginLeft: 20 }}>
           <CardListSkeleton cardsNr={1} width={120} ratio={1 / 6} radius={4} margin={1} />

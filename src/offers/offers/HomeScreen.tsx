@@ -29,6 +29,8 @@ export function HomeScreen() {
           data={offers}
           keyExtractor={keyOf}
           numColumns={2}
+          // A last offer alone in its row stands in the middle.
+          columnWrapperStyle={tw`justify-center`}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={tw`px-2 pt-6 pb-6`}
           renderItem={({ item }) => (

@@ -52,7 +52,7 @@ const records: Reader[] = [
     method: 'GET',
     path: '/customers/7/person',
     good: { email: 'a@b.de', firstName: 'Anna', address: { street: 'Weg' } },
-    broken: [{ firstName: 'Anna' }, { email: 'a@b.de', address: 'Weg 1' }],
+    broken: [{ firstName: 'Anna' }, { email: 'a@b.de', address: 'Weg 1' }, { email: 'a@b.de', firstName: 7 }],
   },
   {
     name: 'CustomerProfile (a save)',
@@ -134,8 +134,18 @@ const lists: Reader[] = [
     call: getCoupons,
     method: 'GET',
     path: '/coupons',
-    good: [{ id: 501, title: 'T' }],
-    broken: [{ title: 'T' }],
+    good: [
+      { id: 501, title: 'T', code: 'C', pictureUrl: 'https://p/1.jpg', description: '<p>D</p>', validTo: '2027-01-31' },
+      { id: 502, title: 'U', description: null, mainPictureUrl: null, isActivated: true },
+    ],
+    broken: [
+      { title: 'T' },
+      { id: 501, title: { de: 'T' } },
+      { id: 501, title: 'T', description: 5 },
+      { id: 501, title: 'T', pictureUrl: ['https://p/1.jpg'] },
+      { id: 501, title: 'T', validTo: 20270131 },
+      { id: 501, title: 'T', code: 10 },
+    ],
   },
   {
     name: 'Offer',
@@ -143,10 +153,24 @@ const lists: Reader[] = [
     method: 'GET',
     path: '/offers',
     good: [
-      { id: '601', validInCountries: ['DE'] },
-      { id: 602, validInCountries: null },
+      {
+        id: '601',
+        title: 'Sale',
+        pictureUrl: 'https://p/1.jpg',
+        linkUrl: 'https://shop/sale',
+        validInCountries: ['DE'],
+      },
+      { id: 602, description: null, validInCountries: null },
     ],
-    broken: [{ id: '' }, { id: 603, validInCountries: 'DE' }],
+    broken: [
+      { id: '', title: 'Sale' },
+      { id: 603, title: 'Sale', validInCountries: 'DE' },
+      { id: 604, title: 12 },
+      { id: 604, title: 'Sale', pictureUrl: 12 },
+      { id: 604, title: 'Sale', mainPictureUrl: {} },
+      { id: 604, title: 'Sale', description: ['x'] },
+      { id: 604, title: 'Sale', linkUrl: false },
+    ],
   },
   {
     name: 'Tier',

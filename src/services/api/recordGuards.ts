@@ -43,9 +43,11 @@ export const isCustomerIds: Guard<CustomerIds> = recordWith<CustomerIds>({
   initialised: isBoolean,
 });
 
-/** `CustomerProfile`, the person record; its address, when sent, must be a record. */
+/** `CustomerProfile`, the person record; its first name, when sent, is a text (the greeting shows
+ * it), and its address a record. */
 export const isCustomerProfile: Guard<CustomerProfile> = recordWith<CustomerProfile>({
   email: isText,
+  firstName: optional(isText),
   address: optional(isRecord),
 });
 
@@ -62,11 +64,32 @@ export const isTier: Guard<Tier> = recordWith<Tier>({
   names: isRecord,
 });
 
-/** `Coupon` of GET /coupons. */
-export const isCoupon: Guard<Coupon> = recordWith<Coupon>({ id: isApiId });
+const optionalText = optional(isText);
 
-/** `Offer` of GET /offers; its countries, when sent, are a list of texts. */
-export const isOffer: Guard<Offer> = recordWith<Offer>({ id: isApiId, validInCountries: optional(listOf(isText)) });
+/** `Coupon` of GET /coupons; the texts the screens draw and the code the member card encodes are
+ * texts when sent. */
+export const isCoupon: Guard<Coupon> = recordWith<Coupon>({
+  id: isApiId,
+  title: optionalText,
+  code: optionalText,
+  pictureUrl: optionalText,
+  mainPictureUrl: optionalText,
+  description: optionalText,
+  validTo: optionalText,
+  isActivated: optional(isBoolean),
+});
+
+/** `Offer` of GET /offers; the texts the screens draw are texts when sent, and its countries a list
+ * of texts. */
+export const isOffer: Guard<Offer> = recordWith<Offer>({
+  id: isApiId,
+  title: optionalText,
+  pictureUrl: optionalText,
+  mainPictureUrl: optionalText,
+  description: optionalText,
+  linkUrl: optionalText,
+  validInCountries: optional(listOf(isText)),
+});
 
 /** `Category`, a node of the category tree; its children, when sent, are categories too. */
 export function isCategory(value: unknown): value is Category {

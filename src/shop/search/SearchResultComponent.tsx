@@ -107,6 +107,8 @@ export function SearchResultComponent({ paused = false }: { paused?: boolean }) 
         <Text style={tw`mr-2 text-sm font-semibold text-schwartz`}>{`${result.totalHits} Artikel`}</Text>
         <SortMenu options={result.sortOptions} onSelect={handleSortOptionSelect} />
       </View>
+      {/* Counted in rows. A wide window (five screens each side) keeps fast scrolling from reaching
+          the list's drawn edge, which would draw new rows at once in the scrolling frames. */}
       <FlatList
         ref={list}
         data={rows}

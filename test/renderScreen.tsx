@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,6 +15,7 @@ import type { Session } from '../src/state/session';
 import { initUserSession } from '../src/state/sessionOperations';
 import { makeStore, type RootState } from '../src/state/store';
 import { ToastProvider } from '../src/ui/toast/ToastProvider';
+import { toastService } from '../src/ui/toast/toastService';
 
 type ScreenRoute = {
   name: string;
@@ -77,4 +78,17 @@ export function renderScreen(ui: ReactElement | ComponentType, { session, state,
     </Provider>,
   );
   return { ...result, store, navigation };
+}
+
+// Fake timers for each test of a file, with the toasts detached from any earlier screen; the timers
+// still pending at a test's end run before the real ones return, so nothing leaks into the next test.
+export function fakeTimersEachTest(config?: Parameters<typeof jest.useFakeTimers>[0]): void {
+  beforeEach(() => {
+    jest.useFakeTimers(config);
+    toastService.attach(null);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }

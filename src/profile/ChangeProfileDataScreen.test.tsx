@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { aMember, aProfile } from '../../test/fixtures';
-import { renderScreen } from '../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import type { CustomerProfile } from '../services/api/records';
 import { toastService } from '../ui/toast/toastService';
 import { ChangeProfileDataScreen } from './ChangeProfileDataScreen';
@@ -28,16 +28,12 @@ async function save() {
   await settle();
 }
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   fakeHttp.install();
   fakeTelemetry.reset();
   toastService.attach(null);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 it('shows the stored record, the e-mail read-only, and keeps the button disabled without changes', async () => {

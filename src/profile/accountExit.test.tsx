@@ -9,9 +9,8 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
 import { aMember } from '../../test/fixtures';
-import { renderScreen } from '../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { emptySession } from '../state/session';
-import { toastService } from '../ui/toast/toastService';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { handleLogout } from './LogoutScreen';
 
@@ -50,18 +49,13 @@ const deleteButton = () => screen.getByRole('button', { name: 'Konto jetzt lösc
 const isEnabled = () => deleteButton().props.accessibilityState?.disabled !== true;
 const deletions = () => fakeHttp.requests.filter((request) => request.method === 'DELETE');
 
+fakeTimersEachTest();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
   fakeHttp.install();
   fakeTelemetry.reset();
   fakeUserPool.reset();
-  toastService.attach(null);
   await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('logout', () => {

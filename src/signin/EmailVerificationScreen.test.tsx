@@ -6,8 +6,7 @@ import { aMemberIds } from '../../test/fixtures';
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
-import { renderScreen } from '../../test/renderScreen';
-import { toastService } from '../ui/toast/toastService';
+import { fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
 const values = { email: 'mia@example.org', password: 'geheim!123' };
@@ -31,18 +30,13 @@ async function changeAddressTo(address: string) {
   fireEvent.press(dialogButton());
 }
 
+fakeTimersEachTest();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
   fakeHttp.install();
   fakeUserPool.reset();
   fakeTelemetry.reset();
-  toastService.attach(null);
   await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 it('names the address it was opened with', () => {

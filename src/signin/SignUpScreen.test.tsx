@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
-import { renderScreen } from '../../test/renderScreen';
-import { toastService } from '../ui/toast/toastService';
+import { fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { SignUpScreen } from './SignUpScreen';
 
@@ -39,18 +38,13 @@ function fill(values: Filled) {
   }
 }
 
+// The stack's transitions run on timers.
+fakeTimersEachTest();
+
 beforeEach(async () => {
-  // The stack's transitions run on timers.
-  jest.useFakeTimers();
   fakeUserPool.reset();
   fakeTelemetry.reset();
-  toastService.attach(null);
   await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('enabling', () => {

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { aHorse, aMember } from '../../../test/fixtures';
-import { renderScreen } from '../../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../../../test/renderScreen';
 import { horsePictureForm } from '../../services/pictures/horsePictureForm';
 import { pickSquarePicture, squareJpeg } from '../../services/pictures/squarePicture';
-import { toastService } from '../../ui/toast/toastService';
 import { CreateHorseComponent } from './CreateHorseComponent';
 
 jest.mock('../../services/pictures/squarePicture', () => ({ pickSquarePicture: jest.fn(), squareJpeg: jest.fn() }));
@@ -43,15 +42,11 @@ async function save() {
 
 const bodies = () => fakeHttp.requests.map((request) => `${request.method} ${request.path}`);
 
+fakeTimersEachTest({ now: new Date(2026, 11, 28, 12) });
+
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 28, 12) });
   fakeHttp.install();
-  toastService.attach(null);
   await AsyncStorage.clear();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('CreateHorseComponent', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aHorse, aMember } from '../../../test/fixtures';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeTelemetry } from '../../../test/fakeTelemetry';
-import { renderScreen } from '../../../test/renderScreen';
+import { fakeTimersEachTest, renderScreen } from '../../../test/renderScreen';
 import type { HorseRecord } from '../../services/api/records';
 import { toastService } from '../../ui/toast/toastService';
 import { HorseList } from './HorseList';
@@ -30,16 +30,12 @@ async function typeName(name: string) {
   await settle();
 }
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   fakeHttp.install();
   fakeTelemetry.reset();
   toastService.attach(null);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 it('adds a horse: POST, the event, the new horse opens, then the list reloads', async () => {

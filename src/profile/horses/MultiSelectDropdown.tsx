@@ -6,7 +6,7 @@ import { tw } from '../../services/theme/tw';
 import { useDropdownScroll } from '../../ui/choice/useDropdownScroll';
 import { WhiteTick } from '../../ui/glyphs/WhiteTick';
 import type { Option } from './horseForm';
-import { dropdownPlaceholder, dropdownSearchPlaceholder, dropdownStyles } from './SingleSelectDropdown';
+import { catalogueDropdown } from './SingleSelectDropdown';
 
 type MultiSelectDropdownProps = {
   label: string;
@@ -44,13 +44,8 @@ export function MultiSelectDropdown({
       <MultiSelect
         data={[...data]}
         value={[...values]}
-        labelField="label"
-        valueField="value"
-        search
-        placeholder={dropdownPlaceholder}
-        searchPlaceholder={dropdownSearchPlaceholder}
+        {...catalogueDropdown}
         accessibilityLabel={label}
-        {...dropdownStyles}
         renderItem={(option: Option) => (
           <View style={tw`flex-row items-center p-4`}>
             <TickBox ticked={values.includes(option.value)} />

@@ -9,18 +9,21 @@ import { useDropdownScroll } from '../../ui/choice/useDropdownScroll';
 import { useAppForm } from '../../ui/form/appFormContext';
 import type { Option } from './horseForm';
 
-// Taken from the text table once, when the widget is loaded.
-export const dropdownPlaceholder = t('form.dropdownPlaceholder');
-export const dropdownSearchPlaceholder = t('form.dropdownSearchPlaceholder');
-
-export const dropdownStyles = {
+// What both catalogue pickers share: options as label and value, a search field, the look. The
+// texts are taken from the text table once, when the widget is loaded.
+export const catalogueDropdown = {
+  labelField: 'label',
+  valueField: 'value',
+  search: true,
+  placeholder: t('form.dropdownPlaceholder'),
+  searchPlaceholder: t('form.dropdownSearchPlaceholder'),
   style: tw`h-[50px] rounded-lg border-2 border-dunkelgrau bg-weiss px-3`,
   placeholderStyle: tw`text-base text-grau`,
   selectedTextStyle: tw`text-sm text-schwartz`,
   iconStyle: tw`h-5 w-5`,
   iconColor: namedColors.dunkelgrau,
   inputSearchStyle: tw`h-10 text-base`,
-};
+} as const;
 
 type SingleSelectDropdownProps = {
   label: string;
@@ -54,13 +57,8 @@ export function SingleSelectDropdown({
       <Dropdown
         data={[...data]}
         value={chosen}
-        labelField="label"
-        valueField="value"
-        search
-        placeholder={dropdownPlaceholder}
-        searchPlaceholder={dropdownSearchPlaceholder}
+        {...catalogueDropdown}
         accessibilityLabel={label}
-        {...dropdownStyles}
         renderItem={(option: Option) => <Text style={tw`p-4 text-sm text-schwartz`}>{option.label}</Text>}
         onFocus={handleDropdownFocus}
         onChange={(option: Option) => {

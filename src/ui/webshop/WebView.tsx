@@ -15,15 +15,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   { uri, title, hidden = false, onLoadStart, onLoad, onError, onNavigationStateChange, onMessage, style, testID },
   ref,
 ) {
-  const view = useRef<NativeWebView>(null);
+  const view = useRef<NativeWebView<object>>(null);
 
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
     stopLoading: () => view.current?.stopLoading(),
   }));
 
+  // The extra-props type is named: the package declares its default as undefined, which types
+  // every prop as never.
   return (
-    <NativeWebView
+    <NativeWebView<object>
       ref={view}
       source={{ uri }}
       accessibilityLabel={title}

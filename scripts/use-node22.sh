@@ -1,10 +1,12 @@
 # Source this file (`. scripts/use-node22.sh`) to run the project on Node 22 LTS: it keeps the Node
-# on PATH when it is 22.13 or newer, and otherwise installs Node 22 from the npm registry's binary
-# package into .node/ of this checkout and puts it first on PATH for the rest of the shell.
+# on PATH when package.json's engines accept it, and otherwise installs Node 22 from the npm
+# registry's binary package into .node/ of this checkout and puts it first on PATH for the rest of
+# the shell.
 node_is_new_enough() {
   command -v node >/dev/null 2>&1 &&
     node -e 'const [major, minor] = process.versions.node.split(".").map(Number);
-      process.exit(major > 22 || (major === 22 && minor >= 13) ? 0 : 1)'
+      const ok = (major === 22 && minor >= 13) || (major === 24 && minor >= 3) || major >= 26;
+      process.exit(ok ? 0 : 1)'
 }
 
 if ! node_is_new_enough; then

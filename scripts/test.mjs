@@ -22,7 +22,7 @@ const steps = [
   ['folder cycles', process.execPath, ['scripts/check-folder-cycles.mjs']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level=warn']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
-  ['stand-in contract tests', process.execPath, ['--test', '--test-reporter=spec', 'dev/']],
+  ['stand-in contract tests', process.execPath, ['--test', '--test-reporter=spec', 'dev/**/*.test.mjs']],
   ['first-load size', process.execPath, ['scripts/size.mjs', '--check']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];

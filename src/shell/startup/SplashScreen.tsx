@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ImageBackground, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
 import { LogoClaim } from '../../ui/brand/LogoClaim';
-import { pictures } from '../../ui/brand/pictures';
+import { SplashBackground } from '../../ui/brand/SplashBackground';
 import { useNativeDriver } from '../../ui/animation/nativeDriver';
 
 const logoWidth = 400;
@@ -30,17 +30,12 @@ export function SplashScreen() {
   }, [opacity, scale]);
 
   return (
-    <ImageBackground
-      testID="splash-screen"
-      source={pictures.splashBackground}
-      resizeMode="cover"
-      style={tw`flex-1 bg-brombeer items-center justify-center overflow-hidden`}
-    >
+    <SplashBackground testID="splash-screen" style={tw`flex-1 bg-brombeer items-center justify-center overflow-hidden`}>
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
         <View style={{ transform: [{ scale: fit }] }}>
           <LogoClaim />
         </View>
       </Animated.View>
-    </ImageBackground>
+    </SplashBackground>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { appColors } from '../../services/theme/appColors';
 import { namedColors } from '../../services/theme/namedColors';
@@ -7,6 +7,7 @@ import { tw } from '../../services/theme/tw';
 import { HeartsAnimation } from '../brand/HeartsAnimation';
 import { HorseAnimation } from '../brand/HorseAnimation';
 import { LogoClaim } from '../brand/LogoClaim';
+import { SplashBackground } from '../brand/SplashBackground';
 import { pictures } from '../brand/pictures';
 import { ArrowBack } from '../glyphs/ArrowBack';
 import { ArrowRightIcon } from '../glyphs/ArrowRightIcon';
@@ -220,13 +221,13 @@ export default function GlyphGallery() {
             <LogoClaim />
           </View>
         </View>
-        <ImageBackground source={pictures.splashBackground} resizeMode="cover" style={tw`m-1 h-[260px] w-[120px]`}>
+        <SplashBackground style={tw`m-1 h-[260px] w-[120px]`}>
           <View style={tw`flex-1 items-center justify-center`}>
             <View style={{ transform: [{ scale: 0.28 }] }}>
               <LogoClaim />
             </View>
           </View>
-        </ImageBackground>
+        </SplashBackground>
       </Section>
       <Section title="Pictures">
         <Sample label="ChevronRight">

@@ -32,12 +32,14 @@ function exportPlatform(platform) {
   );
   closeSync(fd);
   running.add(child);
+  const started = Date.now();
   return new Promise((resolve) => {
-    child.on('error', () => resolve({ platform, ok: false, log }));
-    child.on('exit', (code) => {
+    const end = (ok) => {
       running.delete(child);
-      resolve({ platform, ok: code === 0, log });
-    });
+      resolve({ platform, ok, log, seconds: (Date.now() - started) / 1000 });
+    };
+    child.on('error', () => end(false));
+    child.on('exit', (code) => end(code === 0));
   });
 }
 
@@ -56,7 +58,7 @@ function bundleOf(platform) {
     throw new Error(`The ${platform} export holds no Hermes bytecode bundle.`);
   }
   const content = readFileSync(join(output, file));
-  return { platform, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+  return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 }
 
 const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
@@ -71,8 +73,11 @@ export function reportNativeBundles(outcomes) {
   }
   if (failed.length > 0) return false;
   try {
-    for (const { platform, raw, gzip } of outcomes.map((outcome) => bundleOf(outcome.platform))) {
-      console.log(`${names[platform]} bundle (Hermes bytecode): ${mb(raw)} raw, ${mb(gzip)} gzip`);
+    for (const { platform, seconds } of outcomes) {
+      const { raw, gzip } = bundleOf(platform);
+      console.log(
+        `${names[platform]} bundle (Hermes bytecode): ${mb(raw)} raw, ${mb(gzip)} gzip (made in ${seconds.toFixed(1)} s)`,
+      );
     }
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -30,7 +30,15 @@ const steps = [
   ['folder cycles', command(process.execPath, ['scripts/check-folder-cycles.mjs'])],
   ['format', command('npx', ['prettier', '--check', '.', '--log-level=warn'])],
   ['native configuration', command(process.execPath, ['scripts/check-native-config.mjs'])],
-  ['Android and iOS bundles', async () => (reportNativeBundles(await nativeBundles) ? 0 : 1)],
+  [
+    'Android and iOS bundles',
+    async () => {
+      const waitFrom = Date.now();
+      const outcomes = await nativeBundles;
+      console.log(`(waited ${((Date.now() - waitFrom) / 1000).toFixed(1)} s for them)`);
+      return reportNativeBundles(outcomes) ? 0 : 1;
+    },
+  ],
   ['jest', command('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])],
   [
     'stand-in and script tests',

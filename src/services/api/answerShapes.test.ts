@@ -84,7 +84,7 @@ const records: Reader[] = [
     method: 'GET',
     path: '/customers/7/membership',
     good: { points: 120, tierId: 1, referralToken: 'R' },
-    broken: [{ tierId: 1 }, { points: '120', tierId: 1 }],
+    broken: [{ tierId: 1 }, { points: '120', tierId: 1 }, { points: 1e21, tierId: 1 }, { points: 2.5, tierId: 1 }],
   },
   {
     name: 'HorseRecord (a new horse)',
@@ -181,6 +181,7 @@ const lists: Reader[] = [
     broken: [
       { id: 1, names: { en: 'Friend' } },
       { id: 1, names: 'Friend', points: 0 },
+      { id: 1, names: { en: 'Friend' }, points: 1e21 },
     ],
   },
   {
@@ -219,6 +220,8 @@ const lists: Reader[] = [
       { items: [] },
       { id: 1, purchasePlace: 'OS', value: 9.5, points: 10, purchased: '2026-01-02', items: [null] },
       { id: 1, purchasePlace: 'OS', value: '9,50', points: 10, purchased: '2026-01-02' },
+      { id: 1, purchasePlace: 'OS', value: 1e21, points: 10, purchased: '2026-01-02' },
+      { id: 1, purchasePlace: 'OS', value: 9.5, points: 1e21, purchased: '2026-01-02' },
       {
         id: 1,
         purchasePlace: 'OS',
@@ -226,6 +229,14 @@ const lists: Reader[] = [
         points: 10,
         purchased: '2026-01-02',
         items: [{ name: 'Gurt', quantity: 'eins', value: 9.5 }],
+      },
+      {
+        id: 1,
+        purchasePlace: 'OS',
+        value: 9.5,
+        points: 10,
+        purchased: '2026-01-02',
+        items: [{ name: 'Gurt', quantity: 1.5, value: 9.5 }],
       },
     ],
   },

@@ -9,6 +9,7 @@ import {
   recordWith,
   type Guard,
 } from '../guards/guards';
+import { isCount, isMoney } from '../guards/shownNumbers';
 import type {
   Achievement,
   AchievementRank,
@@ -55,12 +56,12 @@ export const isCustomerProfile: Guard<CustomerProfile> = recordWith<CustomerProf
 export const isCustomerSettings: Guard<CustomerSettings> = recordWith<CustomerSettings>({});
 
 /** `Membership`: the Hearts balance and the tier. */
-export const isMembership: Guard<Membership> = recordWith<Membership>({ points: isFiniteNumber, tierId: isApiId });
+export const isMembership: Guard<Membership> = recordWith<Membership>({ points: isCount, tierId: isApiId });
 
 /** `Tier`: its threshold is a number and its names a record. */
 export const isTier: Guard<Tier> = recordWith<Tier>({
   id: isApiId,
-  points: isFiniteNumber,
+  points: isCount,
   names: isRecord,
 });
 
@@ -108,16 +109,16 @@ export const isUnlockedRank: Guard<UnlockedRank> = recordWith<UnlockedRank>({ ra
 
 const isTransactionItem: Guard<TransactionItem> = recordWith<TransactionItem>({
   name: isText,
-  quantity: isFiniteNumber,
-  value: isFiniteNumber,
+  quantity: isCount,
+  value: isMoney,
 });
 
 /** `Transaction`, a purchase or return with the amounts its row and receipt compute with. */
 export const isTransaction: Guard<Transaction> = recordWith<Transaction>({
   id: isApiId,
   purchasePlace: isText,
-  value: isFiniteNumber,
-  points: isFiniteNumber,
+  value: isMoney,
+  points: isCount,
   purchased: isText,
   items: optional(listOf(isTransactionItem)),
 });

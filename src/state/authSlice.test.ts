@@ -1,4 +1,14 @@
-import { resetError, selectWebLogoutCompleted, setWebLogoutCompleted } from './authSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  renewalFailed,
+  renewalTold,
+  resetError,
+  selectRenewal,
+  selectWebLogoutCompleted,
+  setWebLogoutCompleted,
+  type RenewalState,
+} from './authSlice';
 import { makeStore } from './store';
 
 const ids = { id: 12, number: '4711', qrCode: 'QR', initialised: false };
@@ -27,6 +37,7 @@ it('has eleven keys with their initial states', () => {
     loading: false,
     error: '',
     webLogoutCompleted: false,
+    renewal: 'settled',
   });
   expect(state.hearts).toEqual({ loading: false, error: false, hearts: { currentMembership: null, tiers: [] } });
   expect(state.searchSuggestions).toEqual({
@@ -72,4 +83,24 @@ it('marks the web logout and clears the error', () => {
   expect(store.getState().auth.error).toBe('NotAuthorizedException');
   store.dispatch(resetError());
   expect(store.getState().auth.error).toBe('');
+});
+
+const renewed = (outcome: string): UnknownAction => ({ type: 'session/renew/fulfilled', payload: outcome, meta: {} });
+
+// A failed renewal is told once: repeated failures and retries that fail again keep it told until a
+// renewal, login or logout settles it.
+it.each<[string, UnknownAction[], RenewalState]>([
+  ['a failure', [renewalFailed()], 'failed'],
+  ['a failure told', [renewalFailed(), renewalTold()], 'told'],
+  ['another failure after it was told', [renewalFailed(), renewalTold(), renewalFailed()], 'told'],
+  ['a retry that failed again', [renewalFailed(), renewalTold(), renewed('failed')], 'told'],
+  ['a retry that renewed', [renewalFailed(), renewalTold(), renewed('renewed')], 'settled'],
+  ['a late retry', [renewalFailed(), renewed('stale')], 'failed'],
+  ['a re-authentication', [renewalFailed(), { type: 'session/reAuth/fulfilled', payload: {}, meta: {} }], 'settled'],
+  ['a logout', [renewalFailed(), { type: 'session/logout/pending', meta: {} }], 'settled'],
+  ['told without a failure', [renewalTold()], 'settled'],
+])('the renewal after %s is %s', (_case, actions, expected) => {
+  const store = makeStore();
+  for (const action of actions) store.dispatch(action);
+  expect(selectRenewal(store.getState())).toBe(expected);
 });

@@ -3,7 +3,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CustomerIds, CustomerProfile } from '../services/api/records';
 import type { FailureRecord } from './failures';
 import { emptySession, type Session } from './session';
-import { initUserSession, login, logout, reAuthenticateUser } from './sessionOperations';
+import { initUserSession, login, logout, reAuthenticateUser, renewSession } from './sessionOperations';
+
+// The member's token renewal: "failed" after it failed in passing, "told" once the member was
+// told so; the next successful renewal, login or logout settles it.
+export type RenewalState = 'settled' | 'failed' | 'told';
 
 export type AuthState = {
   session: Session;
@@ -13,6 +17,7 @@ export type AuthState = {
   // after a login, a plain failure record after a re-authentication.
   error: string | FailureRecord;
   webLogoutCompleted: boolean;
+  renewal: RenewalState;
 };
 
 const initialState: AuthState = {
@@ -21,6 +26,7 @@ const initialState: AuthState = {
   loading: false,
   error: '',
   webLogoutCompleted: false,
+  renewal: 'settled',
 };
 
 const authSlice = createSlice({
@@ -41,6 +47,12 @@ const authSlice = createSlice({
     },
     setWebLogoutCompleted(state) {
       state.webLogoutCompleted = true;
+    },
+    renewalFailed(state) {
+      if (state.renewal === 'settled') state.renewal = 'failed';
+    },
+    renewalTold(state) {
+      if (state.renewal === 'failed') state.renewal = 'told';
     },
   },
   extraReducers: (builder) => {
@@ -65,6 +77,7 @@ const authSlice = createSlice({
         state.session = action.payload;
         state.appLoading = false;
         state.error = '';
+        state.renewal = 'settled';
       })
       .addCase(reAuthenticateUser.rejected, (state, action) => {
         state.session = emptySession;
@@ -79,6 +92,7 @@ const authSlice = createSlice({
         state.loading = false;
         state.error = '';
         state.webLogoutCompleted = false;
+        state.renewal = 'settled';
       })
       .addCase(login.rejected, (state, action) => {
         state.session = emptySession;
@@ -87,12 +101,16 @@ const authSlice = createSlice({
       })
       .addCase(logout.pending, (state) => {
         state.session = emptySession;
+        state.renewal = 'settled';
       })
       .addCase(logout.fulfilled, (state) => {
         state.session = emptySession;
       })
       .addCase(logout.rejected, (state) => {
         state.session = emptySession;
+      })
+      .addCase(renewSession.fulfilled, (state, action) => {
+        if (action.payload === 'renewed') state.renewal = 'settled';
       });
   },
   selectors: {
@@ -109,10 +127,12 @@ const authSlice = createSlice({
     selectInitialisedFlag: (state) => state.session.ids?.initialised ?? null,
     selectLoginLoading: (state) => state.loading,
     selectAppLoading: (state) => state.appLoading,
+    selectRenewal: (state) => state.renewal,
   },
 });
 
-export const { resetError, updateProfile, updateIds, updateGroups, setWebLogoutCompleted } = authSlice.actions;
+export const { resetError, updateProfile, updateIds, updateGroups, setWebLogoutCompleted, renewalFailed, renewalTold } =
+  authSlice.actions;
 export const {
   selectWebLogoutCompleted,
   selectSession,
@@ -124,5 +144,6 @@ export const {
   selectInitialisedFlag,
   selectLoginLoading,
   selectAppLoading,
+  selectRenewal,
 } = authSlice.selectors;
 export const authReducer = authSlice.reducer;

@@ -4,6 +4,7 @@ import type { ScrollView, View, ViewStyle } from 'react-native';
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
+import { useFocusReturn } from '../../ui/a11y/focusReturn';
 import { optionTestId, useDropdownAria } from '../../ui/choice/dropdownAria';
 import { useDropdownScroll } from '../../ui/choice/useDropdownScroll';
 import type { Option } from './horseForm';
@@ -54,6 +55,7 @@ export function useCatalogueDropdown({ label, data, chosen, refInner, scrollView
   const { handleDropdownFocus, listTop } = useDropdownScroll(refInner, scrollViewRef, trigger);
   const [open, setOpen] = useState(false);
   useDropdownAria(testID, label, open, chosen);
+  useFocusReturn(open);
   const rows = useMemo(
     () => data.map((option) => ({ ...option, rowId: optionTestId(testID, option.value) })),
     [data, testID],

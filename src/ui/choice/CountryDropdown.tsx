@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
+import { useFocusReturn } from '../a11y/focusReturn';
 import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
 import { FieldLabel } from '../form/FieldLabel';
 import { optionTestId, useDropdownAria } from './dropdownAria';
@@ -41,6 +42,7 @@ export function CountryDropdown<V extends FormValues = FormValues>({
   const { handleDropdownFocus } = useDropdownScroll(refInner, scrollViewRef);
   const testID = `dropdown-${useId()}`;
   const [open, setOpen] = useState(false);
+  useFocusReturn(open);
   const value = form.values[name];
   const chosen = data.find((item) => item.value === value);
   useDropdownAria(

@@ -37,7 +37,7 @@ it('has eleven keys with their initial states', () => {
     loading: false,
     error: '',
     webLogoutCompleted: false,
-    renewal: 'settled',
+    renewal: { pending: false, told: false },
   });
   expect(state.hearts).toEqual({ loading: false, error: false, hearts: { currentMembership: null, tiers: [] } });
   expect(state.searchSuggestions).toEqual({
@@ -87,20 +87,33 @@ it('marks the web logout and clears the error', () => {
 
 const renewed = (outcome: string): UnknownAction => ({ type: 'session/renew/fulfilled', payload: outcome, meta: {} });
 
-// A failed renewal is told once: repeated failures and retries that fail again keep it told until a
-// renewal, login or logout settles it.
+const pendingTold = (pending: boolean, told: boolean): RenewalState => ({ pending, told });
+
+// A failed renewal waits for the next try until one succeeds; it is told once, and stays told while
+// the session lasts, so that failing again and again is not told again.
 it.each<[string, UnknownAction[], RenewalState]>([
-  ['a failure', [renewalFailed()], 'failed'],
-  ['a failure told', [renewalFailed(), renewalTold()], 'told'],
-  ['another failure after it was told', [renewalFailed(), renewalTold(), renewalFailed()], 'told'],
-  ['a retry that failed again', [renewalFailed(), renewalTold(), renewed('failed')], 'told'],
-  ['a retry that renewed', [renewalFailed(), renewalTold(), renewed('renewed')], 'settled'],
-  ['a late retry', [renewalFailed(), renewed('stale')], 'failed'],
-  ['a re-authentication', [renewalFailed(), { type: 'session/reAuth/fulfilled', payload: {}, meta: {} }], 'settled'],
-  ['a logout', [renewalFailed(), { type: 'session/logout/pending', meta: {} }], 'settled'],
-  ['told without a failure', [renewalTold()], 'settled'],
-])('the renewal after %s is %s', (_case, actions, expected) => {
+  ['a failure', [renewalFailed()], pendingTold(true, false)],
+  ['a failure told', [renewalFailed(), renewalTold()], pendingTold(true, true)],
+  ['a retry that failed again', [renewalFailed(), renewalTold(), renewed('failed')], pendingTold(true, true)],
+  ['a retry that renewed', [renewalFailed(), renewalTold(), renewed('renewed')], pendingTold(false, true)],
+  [
+    'another failure after a renewal',
+    [renewalFailed(), renewalTold(), renewed('renewed'), renewalFailed()],
+    pendingTold(true, true),
+  ],
+  ['a late retry', [renewalFailed(), renewed('stale')], pendingTold(true, false)],
+  [
+    'a re-authentication',
+    [renewalFailed(), renewalTold(), { type: 'session/reAuth/fulfilled', payload: {}, meta: {} }],
+    pendingTold(false, false),
+  ],
+  [
+    'a logout',
+    [renewalFailed(), renewalTold(), { type: 'session/logout/pending', meta: {} }],
+    pendingTold(false, false),
+  ],
+])('the renewal after %s', (_case, actions, expected) => {
   const store = makeStore();
   for (const action of actions) store.dispatch(action);
-  expect(selectRenewal(store.getState())).toBe(expected);
+  expect(selectRenewal(store.getState())).toEqual(expected);
 });

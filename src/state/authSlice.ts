@@ -5,9 +5,11 @@ import type { FailureRecord } from './failures';
 import { emptySession, type Session } from './session';
 import { initUserSession, login, logout, reAuthenticateUser, renewSession } from './sessionOperations';
 
-// The member's token renewal: "failed" after it failed in passing, "told" once the member was
-// told so; the next successful renewal, login or logout settles it.
-export type RenewalState = 'settled' | 'failed' | 'told';
+// The member's token renewal: `pending` after it failed in passing, until it succeeds; `told` once
+// the member was told so, which lasts until the session changes (a login, logout or start-up
+// re-authentication), so that a renewal failing again and again is told once.
+export type RenewalState = { pending: boolean; told: boolean };
+const renewalSettled: RenewalState = { pending: false, told: false };
 
 export type AuthState = {
   session: Session;
@@ -26,7 +28,7 @@ const initialState: AuthState = {
   loading: false,
   error: '',
   webLogoutCompleted: false,
-  renewal: 'settled',
+  renewal: renewalSettled,
 };
 
 const authSlice = createSlice({
@@ -49,10 +51,10 @@ const authSlice = createSlice({
       state.webLogoutCompleted = true;
     },
     renewalFailed(state) {
-      if (state.renewal === 'settled') state.renewal = 'failed';
+      state.renewal.pending = true;
     },
     renewalTold(state) {
-      if (state.renewal === 'failed') state.renewal = 'told';
+      state.renewal.told = true;
     },
   },
   extraReducers: (builder) => {
@@ -77,7 +79,7 @@ const authSlice = createSlice({
         state.session = action.payload;
         state.appLoading = false;
         state.error = '';
-        state.renewal = 'settled';
+        state.renewal = renewalSettled;
       })
       .addCase(reAuthenticateUser.rejected, (state, action) => {
         state.session = emptySession;
@@ -92,7 +94,7 @@ const authSlice = createSlice({
         state.loading = false;
         state.error = '';
         state.webLogoutCompleted = false;
-        state.renewal = 'settled';
+        state.renewal = renewalSettled;
       })
       .addCase(login.rejected, (state, action) => {
         state.session = emptySession;
@@ -101,7 +103,7 @@ const authSlice = createSlice({
       })
       .addCase(logout.pending, (state) => {
         state.session = emptySession;
-        state.renewal = 'settled';
+        state.renewal = renewalSettled;
       })
       .addCase(logout.fulfilled, (state) => {
         state.session = emptySession;
@@ -110,7 +112,7 @@ const authSlice = createSlice({
         state.session = emptySession;
       })
       .addCase(renewSession.fulfilled, (state, action) => {
-        if (action.payload === 'renewed') state.renewal = 'settled';
+        if (action.payload === 'renewed') state.renewal.pending = false;
       });
   },
   selectors: {

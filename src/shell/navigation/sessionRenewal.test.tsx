@@ -81,6 +81,13 @@ describe.each<[string, Fault]>([
     expect(await AsyncStorage.getItem('@AuthenticatedUser')).toBe(JSON.stringify(member));
     expect(await AsyncStorage.getItem('@Hearts')).not.toBeNull();
 
+    // Once the toast has gone, a try at a tab focus that fails again tells nothing new.
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText(connectionError)).toBeNull();
+    expect(store.getState().auth.renewal.pending).toBe(true);
+
     // The pool answers again: the next tab focus renews and loads what failed.
     jest.restoreAllMocks();
     fakeUserPool.accessToken = 'renewed-token';
@@ -92,7 +99,7 @@ describe.each<[string, Fault]>([
     expect(fakeUserPool.calls).toContainEqual({ operation: 'getAccessToken', args: [{ bypassCache: true }] });
     expect(fakeHttp.sent).toContain('GET /customers/self');
     expect(fakeHttp.requests.at(-1)?.headers.authorization).toBe('Bearer renewed-token');
-    expect(store.getState().auth.renewal).toBe('settled');
+    expect(store.getState().auth.renewal.pending).toBe(false);
     expect(store.getState().auth.session.access).toBe(true);
   });
 });

@@ -10,18 +10,18 @@ import { runSessionRefresh } from './useSessionRefresh';
 
 export const renewalToastId = 'session-renewal-toast';
 
-// A renewal that failed in passing is told once, with the connection error, and tried again when a
-// tab gains focus (a change of reachability tries again through the start-up check). Once it
+// A renewal that failed in passing is told once, with the connection error, and tried again each
+// time a tab gains focus (a change of reachability tries again through the start-up check). Once it
 // succeeds, the refresh loads what the member's requests could not.
 export function useSessionRenewal(): () => void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const renewal = useAppSelector(selectRenewal);
+  const { pending, told } = useAppSelector(selectRenewal);
   // Focus events come in quick runs; one renewal at a time.
   const running = useRef(false);
 
   useEffect(() => {
-    if (renewal !== 'failed') return;
+    if (!pending || told) return;
     showToastIfNotActive({
       id: renewalToastId,
       placement: 'top',
@@ -29,10 +29,10 @@ export function useSessionRenewal(): () => void {
       body: <ErrorToast info={t('msg.noInternet')} />,
     });
     dispatch(renewalTold());
-  }, [dispatch, renewal]);
+  }, [dispatch, pending, told]);
 
   return useCallback(() => {
-    if (running.current || store.getState().auth.renewal === 'settled') return;
+    if (running.current || !store.getState().auth.renewal.pending) return;
     running.current = true;
     void dispatch(renewSession()).then((action) => {
       running.current = false;

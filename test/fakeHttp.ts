@@ -10,8 +10,10 @@ import {
 
 import { authorizedClient, publicClient } from '../src/services/api/clients';
 
-export type FakeAnswer =
-  { status?: number; body?: unknown; headers?: Record<string, string> } | { noAnswer: 'timeout' | 'network' };
+// `after` holds the answer back until the promise settles, so a test can let a later request overtake it.
+export type FakeAnswer = (
+  { status?: number; body?: unknown; headers?: Record<string, string> } | { noAnswer: 'timeout' | 'network' }
+) & { after?: Promise<unknown> };
 
 export type RecordedRequest = {
   client: 'authorized' | 'public';
@@ -96,6 +98,7 @@ class FakeHttp {
       if (!answer) {
         throw new AxiosError(`fakeHttp: nothing queued for ${key}`, AxiosError.ERR_NETWORK, config, {});
       }
+      await answer.after;
       if ('noAnswer' in answer) {
         if (answer.noAnswer === 'timeout') {
           throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});

@@ -22,9 +22,6 @@ import type {
   HorseRecord,
   Membership,
   Offer,
-  SearchHit,
-  SearchResultPage,
-  Suggestions,
   Tier,
   Transaction,
   TransactionItem,
@@ -131,22 +128,3 @@ export const isHorseCatalogue: Guard<HorseCatalogue> = (value: unknown): value i
 
 /** The answer of a horse picture upload. */
 export const isHorsePicture: Guard<HorsePicture> = recordWith<HorsePicture>({ pictureUrl: isText });
-
-const isSearchHit: Guard<SearchHit> = recordWith<SearchHit>({
-  masterProductNumber: isApiId,
-  variants: listOf(isRecord),
-});
-
-/** `SearchResultPage` of POST /shop/search-results. */
-export const isSearchResultPage: Guard<SearchResultPage> = recordWith<SearchResultPage>({
-  totalHits: isFiniteNumber,
-  productHits: recordWith<SearchResultPage['productHits']>({ content: listOf(isSearchHit) }),
-  filters: optional(listOf(isRecord)),
-  sortOptions: optional(listOf(isRecord)),
-});
-
-/** `Suggestions` of GET /shop/suggestions. */
-export const isSuggestions: Guard<Suggestions> = recordWith<Suggestions>({
-  searchTerms: listOf(recordWith({ name: isText })),
-  products: listOf(isRecord),
-});

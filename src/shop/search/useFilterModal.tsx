@@ -7,6 +7,7 @@ import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fetchResults, resetFilters, selectSearchResult } from '../../state/searchResultSlice';
+import { useFocusReturn } from '../../ui/a11y/focusReturn';
 import { webOnlyProps } from '../../ui/a11y/webOnlyProps';
 import { CloseIcon } from '../../ui/glyphs/CloseIcon';
 import { MultiselectFilter } from './MultiselectFilter';
@@ -118,6 +119,7 @@ class SheetState {
 export function useFilterModal(): { FilterButton: ComponentType; filtersOpen: boolean } {
   const [sheet] = useState(() => new SheetState());
   const open = useSyncExternalStore(sheet.subscribe, sheet.get);
+  useFocusReturn(open);
   const [FilterButton] = useState(
     () =>
       function FilterButton() {

@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
+import { useFocusReturn } from '../a11y/focusReturn';
 import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
 import { FieldLabel } from '../form/FieldLabel';
 import { useDropdownScroll } from './useDropdownScroll';
@@ -53,6 +54,7 @@ export function CountryDropdown<V extends FormValues = FormValues>({
   const testID = `dropdown-${useId()}`;
   const [open, setOpen] = useState(false);
   useTriggerState(testID, open);
+  useFocusReturn(open);
   const value = form.values[name];
   const chosen = data.find((item) => item.value === value);
   return (

@@ -1,14 +1,4 @@
-import {
-  isApiId,
-  isBoolean,
-  isFiniteNumber,
-  isRecord,
-  isText,
-  listOf,
-  optional,
-  recordWith,
-  type Guard,
-} from '../guards/guards';
+import { isApiId, isBoolean, isRecord, isText, listOf, optional, recordWith, type Guard } from '../guards/guards';
 import { isCount, isMoney } from '../guards/shownNumbers';
 import { isPictureField } from '../links/pictureAddress';
 import type {

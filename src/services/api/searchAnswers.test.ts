@@ -44,6 +44,7 @@ describe('a search hit', () => {
     ['no price', { masterProductNumber: 1, variants: [{ name: 'Hose' }] }],
     ['an infinite price', { masterProductNumber: 1, variants: [{ ...variant, price: Infinity }] }],
     ['a negative price', { masterProductNumber: 1, variants: [{ ...variant, price: -1 }] }],
+    ['a price of 1e21', { masterProductNumber: 1, variants: [{ ...variant, price: 1e21 }] }],
     ['a list price of text', { masterProductNumber: 1, variants: [{ ...variant, listPrice: '59' }] }],
     ['a maker that is a number', { masterProductNumber: 1, variants: [{ ...variant, manufacturer: 7 }] }],
     ['a picture address that is a list', { masterProductNumber: 1, variants: [{ ...variant, imageUrl: ['x'] }] }],
@@ -114,6 +115,7 @@ describe('a search answer', () => {
   it.each<[string, unknown]>([
     ['a count of text', { ...page, totalHits: '3' }],
     ['a count of 1e21', { ...page, totalHits: 1e21 }],
+    ['a total beyond any real count', { ...page, productHits: { ...productHits, totalElements: 2e9 } }],
     ['a fractional count', { ...page, totalHits: 2.5 }],
     ['a negative total', { ...page, productHits: { ...productHits, totalElements: -1 } }],
     ['no page size', { ...page, productHits: { ...productHits, pageSize: undefined } }],

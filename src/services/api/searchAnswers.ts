@@ -1,4 +1,5 @@
 import { isApiId, isBoolean, isFiniteNumber, isRecord, isText, optional } from '../guards/guards';
+import { isMoney, isNonNegativeCount } from '../guards/shownNumbers';
 import type {
   SearchFilter,
   SearchFilterOption,
@@ -17,15 +18,13 @@ import type {
 
 const isOptionalText = optional(isText);
 
-/** An amount of euros: a finite number, not below 0. */
+/** A price in euros, not below 0. */
 function isAmount(value: unknown): value is number {
-  return isFiniteNumber(value) && value >= 0;
+  return isMoney(value) && value >= 0;
 }
 
-/** A count of hits or of a page's places. */
-function isCount(value: unknown): value is number {
-  return Number.isSafeInteger(value) && (value as number) >= 0;
-}
+// Hit counts and a page's places are whole numbers from 0 to the bound of the numbers shown.
+const isCount = isNonNegativeCount;
 
 /** The entries of a list that a reader takes, or null when the value is no list. */
 function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {

@@ -5,7 +5,16 @@ import { assertAccessible } from './axe.mjs';
 import { screenshot } from './browser.mjs';
 import { memberStorage, visitorStorage } from './session.mjs';
 import { button, settled, shown, tab, visible } from './shown.mjs';
-import { apiRequests, clearApiRequests, delayApi, failApi, partnerVisits, shopVisits, waitFor } from './standins.mjs';
+import {
+  apiRequests,
+  clearApiRequests,
+  failApi,
+  holdApi,
+  partnerVisits,
+  releaseApi,
+  shopVisits,
+  waitFor,
+} from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
 const suite = browserSuite();
@@ -200,7 +209,7 @@ test('a member’s brand stays with the member: after the logout a visitor’s s
 test('a first page held back at the stand-in does not replace the later search’s hits', async () => {
   const page = await openCategories(visitorStorage);
   await searchReithose(page);
-  await delayApi({ path: '/shop/search-results', method: 'POST', ms: 3000, count: 1 });
+  await holdApi({ path: '/shop/search-results', method: 'POST', count: 1 });
   // The sort pick's page, held back; the filtered one asked for after it carries the brand.
   const late = page.waitForResponse(
     (response) =>
@@ -213,6 +222,7 @@ test('a first page held back at the stand-in does not replace the later search�
   await shown(page.getByRole('checkbox', { name: 'Busse' })).click();
   await button(page, 'Zeige alle Ergebnisse').click();
   await shown(page.getByText('6 Artikel', { exact: true })).waitFor();
+  await releaseApi();
   await late;
   await page.waitForTimeout(300);
   assert.equal(await shown(page.getByText('6 Artikel', { exact: true })).count(), 1);

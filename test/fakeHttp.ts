@@ -10,10 +10,10 @@ import {
 
 import { authorizedClient, publicClient } from '../src/services/api/clients';
 
-// `after` holds the answer back until the promise settles, so a test can let a later request overtake it.
-export type FakeAnswer = (
-  { status?: number; body?: unknown; headers?: Record<string, string> } | { noAnswer: 'timeout' | 'network' }
-) & { after?: Promise<unknown> };
+// `until` holds the answer back until it settles, for tests of what shows while a request runs.
+export type FakeAnswer =
+  | { status?: number; body?: unknown; headers?: Record<string, string>; until?: Promise<unknown> }
+  | { noAnswer: 'timeout' | 'network' };
 
 export type RecordedRequest = {
   client: 'authorized' | 'public';
@@ -98,13 +98,13 @@ class FakeHttp {
       if (!answer) {
         throw new AxiosError(`fakeHttp: nothing queued for ${key}`, AxiosError.ERR_NETWORK, config, {});
       }
-      await answer.after;
       if ('noAnswer' in answer) {
         if (answer.noAnswer === 'timeout') {
           throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});
         }
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
       }
+      await answer.until;
       const status = answer.status ?? 200;
       const response: AxiosResponse = {
         data: answer.body,

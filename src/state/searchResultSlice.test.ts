@@ -197,10 +197,10 @@ it.each([
     const store = makeStore();
     const earlier = gate();
     const later = gate();
-    fakeHttp.answer('POST', path, { ...late, after: earlier.held });
+    fakeHttp.answer('POST', path, { ...late, until: earlier.held });
     fakeHttp.answer('POST', path, {
       body: { ...page(3, 1), productHits: { ...page(3, 1).productHits, content: [hit(900)] } },
-      after: later.held,
+      until: later.held,
     });
     store.dispatch(setSearchQuery('hose'));
     const first = store.dispatch(fetchResults());
@@ -234,7 +234,7 @@ it.each([
   await store.dispatch(fetchResults());
   store.dispatch(updateFilter({ ...brand, options: [{ value: 'B', selected: true }] }));
   const { held, open } = gate();
-  fakeHttp.answer('POST', path, { body: page(45, 1), after: held });
+  fakeHttp.answer('POST', path, { body: page(45, 1), until: held });
   const underWay = store.dispatch(fetchResults());
 
   store.dispatch(action);

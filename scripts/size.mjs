@@ -1,16 +1,16 @@
-// `npm run size`: builds the web export and prints its JavaScript, raw and gzipped: the first load
-// (the scripts the page itself loads, all the first frame may evaluate) and the total with the
-// chunks that screens load on demand. With `--check` it reuses a current build and fails when the
+// `npm run size`: builds the production web export and prints its JavaScript, raw and gzipped: the
+// first load (the scripts the page itself loads, all the first frame may evaluate) and the total with
+// the chunks that screens load on demand. With `--check` it reuses a current build and fails when the
 // first load is over its budget.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { distDir, ensureWebBuild } from '../dev/build.mjs';
+import { ensureWebBuild } from '../dev/build.mjs';
 
 const firstLoadBudget = 700_000;
 const check = process.argv.includes('--check');
 
-ensureWebBuild({ force: !check });
+const distDir = ensureWebBuild({ force: !check, production: true });
 const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
 const html = readFileSync(join(distDir, 'index.html'), 'utf8');
 const pageScripts = new Set(

@@ -12,6 +12,7 @@ import {
   selectShowHeartsModal,
   selectShowHeartsModalAnimation,
 } from '../../state/notificationsSlice';
+import { useFocusReturn } from '../../ui/a11y/focusReturn';
 import { AnimatedContent } from '../celebration/AnimatedContent';
 import { nextTier } from '../celebration/nextTier';
 import type { HostNavigation } from './hostNavigation';
@@ -28,6 +29,7 @@ export function HeartsModal({ navigation }: { navigation: HostNavigation }) {
   const ids = useAppSelector(selectCustomerIds);
   const { currentMembership, tiers } = useAppSelector(selectHeartsData);
   const points = currentMembership?.points;
+  useFocusReturn(visible);
 
   return (
     <Modal

@@ -84,7 +84,7 @@ const records: Reader[] = [
     method: 'GET',
     path: '/customers/7/membership',
     good: { points: 120, tierId: 1, referralToken: 'R' },
-    broken: [{ tierId: 1 }, { points: '120', tierId: 1 }],
+    broken: [{ tierId: 1 }, { points: '120', tierId: 1 }, { points: 1e21, tierId: 1 }, { points: 2.5, tierId: 1 }],
   },
   {
     name: 'HorseRecord (a new horse)',
@@ -177,10 +177,17 @@ const lists: Reader[] = [
     call: getTiers,
     method: 'GET',
     path: '/tiers',
-    good: [{ id: 1, names: { en: 'Friend' }, points: 0 }],
+    good: [
+      { id: 1, names: { en: 'Friend' }, points: 0 },
+      { id: 2, names: { en: 'Gold' }, points: 500, pictureUrl: 'https://p/2.png' },
+    ],
     broken: [
       { id: 1, names: { en: 'Friend' } },
       { id: 1, names: 'Friend', points: 0 },
+      { id: 1, names: { en: 'Friend' }, points: 1e21 },
+      { id: 1, names: { en: 'Friend' }, points: 0, pictureUrl: 13 },
+      { id: 1, names: { en: 'Friend' }, points: 0, pictureUrl: { uri: 'https://p/1.png' } },
+      { id: 1, names: { en: 'Friend' }, points: 0, pictureUrl: 'javascript:alert(1)' },
     ],
   },
   {
@@ -188,8 +195,25 @@ const lists: Reader[] = [
     call: getAchievements,
     method: 'GET',
     path: '/achievements',
-    good: [{ name: 'A', ranks: [{ id: 1 }] }],
-    broken: [{ name: 'A' }, { name: 'A', ranks: [null] }],
+    good: [
+      { name: 'A', ranks: [{ id: 1 }] },
+      {
+        name: 'B',
+        pictureUrl: 'https://p/a.png',
+        ranks: [
+          { id: 2, pictureUrl: '' },
+          { id: 3, pictureUrl: null },
+        ],
+      },
+    ],
+    broken: [
+      { name: 'A' },
+      { name: 'A', ranks: [null] },
+      { name: 'A', pictureUrl: 7, ranks: [] },
+      { name: 'A', pictureUrl: 'data:image/png;base64,AA', ranks: [] },
+      { name: 'A', ranks: [{ id: 1, pictureUrl: ['https://p/a.png'] }] },
+      { name: 'A', ranks: [{ id: 1, pictureUrl: '/relative.png' }] },
+    ],
   },
   {
     name: 'UnlockedRank',
@@ -219,6 +243,8 @@ const lists: Reader[] = [
       { items: [] },
       { id: 1, purchasePlace: 'OS', value: 9.5, points: 10, purchased: '2026-01-02', items: [null] },
       { id: 1, purchasePlace: 'OS', value: '9,50', points: 10, purchased: '2026-01-02' },
+      { id: 1, purchasePlace: 'OS', value: 1e21, points: 10, purchased: '2026-01-02' },
+      { id: 1, purchasePlace: 'OS', value: 9.5, points: 1e21, purchased: '2026-01-02' },
       {
         id: 1,
         purchasePlace: 'OS',
@@ -226,6 +252,14 @@ const lists: Reader[] = [
         points: 10,
         purchased: '2026-01-02',
         items: [{ name: 'Gurt', quantity: 'eins', value: 9.5 }],
+      },
+      {
+        id: 1,
+        purchasePlace: 'OS',
+        value: 9.5,
+        points: 10,
+        purchased: '2026-01-02',
+        items: [{ name: 'Gurt', quantity: 1.5, value: 9.5 }],
       },
     ],
   },

@@ -9,6 +9,8 @@ import {
   recordWith,
   type Guard,
 } from '../guards/guards';
+import { isCount, isMoney } from '../guards/shownNumbers';
+import { isPictureField } from '../links/pictureAddress';
 import type {
   Achievement,
   AchievementRank,
@@ -55,13 +57,14 @@ export const isCustomerProfile: Guard<CustomerProfile> = recordWith<CustomerProf
 export const isCustomerSettings: Guard<CustomerSettings> = recordWith<CustomerSettings>({});
 
 /** `Membership`: the Hearts balance and the tier. */
-export const isMembership: Guard<Membership> = recordWith<Membership>({ points: isFiniteNumber, tierId: isApiId });
+export const isMembership: Guard<Membership> = recordWith<Membership>({ points: isCount, tierId: isApiId });
 
-/** `Tier`: its threshold is a number and its names a record. */
+/** `Tier`: its threshold is a count, its names a record, and its picture, when sent, a web address. */
 export const isTier: Guard<Tier> = recordWith<Tier>({
   id: isApiId,
-  points: isFiniteNumber,
+  points: isCount,
   names: isRecord,
+  pictureUrl: isPictureField,
 });
 
 const optionalText = optional(isText);
@@ -98,26 +101,30 @@ export function isCategory(value: unknown): value is Category {
 
 const isCategoryNode = recordWith<Category>({ id: isApiId, name: isText, children: optional(listOf(isCategory)) });
 
-const isRank: Guard<AchievementRank> = recordWith<AchievementRank>({ id: isApiId });
+const isRank: Guard<AchievementRank> = recordWith<AchievementRank>({ id: isApiId, pictureUrl: isPictureField });
 
-/** `Achievement` of GET /achievements, with its list of ranks. */
-export const isAchievement: Guard<Achievement> = recordWith<Achievement>({ name: isText, ranks: listOf(isRank) });
+/** `Achievement` of GET /achievements, with its list of ranks; its pictures, when sent, are web addresses. */
+export const isAchievement: Guard<Achievement> = recordWith<Achievement>({
+  name: isText,
+  pictureUrl: isPictureField,
+  ranks: listOf(isRank),
+});
 
 /** An entry of the member's unlocked ranks. */
 export const isUnlockedRank: Guard<UnlockedRank> = recordWith<UnlockedRank>({ rankId: isApiId });
 
 const isTransactionItem: Guard<TransactionItem> = recordWith<TransactionItem>({
   name: isText,
-  quantity: isFiniteNumber,
-  value: isFiniteNumber,
+  quantity: isCount,
+  value: isMoney,
 });
 
 /** `Transaction`, a purchase or return with the amounts its row and receipt compute with. */
 export const isTransaction: Guard<Transaction> = recordWith<Transaction>({
   id: isApiId,
   purchasePlace: isText,
-  value: isFiniteNumber,
-  points: isFiniteNumber,
+  value: isMoney,
+  points: isCount,
   purchased: isText,
   items: optional(listOf(isTransactionItem)),
 });

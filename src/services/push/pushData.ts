@@ -1,4 +1,5 @@
 import { isRecord } from '../guards/guards';
+import { readCount } from '../guards/shownNumbers';
 
 // The data part of a push message: text keys with text values. The app never reads a message's
 // title or text.
@@ -22,8 +23,5 @@ export function readPushData(value: unknown): PushData | null {
 
 // `AMOUNT_CHANGED` as a whole number; missing or anything else counts as 0.
 export function readPushAmount(data: PushData): number {
-  const text = data.AMOUNT_CHANGED?.trim() ?? '';
-  if (!/^[+-]?\d+$/.test(text)) return 0;
-  const amount = Number(text);
-  return Number.isSafeInteger(amount) ? amount : 0;
+  return readCount(data.AMOUNT_CHANGED) ?? 0;
 }

@@ -6,6 +6,7 @@ import type { SearchFilter, SearchFilterOption } from '../../services/api/record
 import { tw } from '../../services/theme/tw';
 import { useAppDispatch } from '../../state/hooks';
 import { updateFilter } from '../../state/searchResultSlice';
+import { pressOnSpace, webOnlyProps } from '../../ui/a11y/webOnlyProps';
 import { GlyphBox } from '../../ui/glyphs/GlyphBox';
 import { multiselectTitle, toggledOption } from './filterLabels';
 
@@ -24,6 +25,7 @@ function Chip({ option, onPress }: { option: SearchFilterOption; onPress: () => 
       aria-checked={option.selected}
       aria-label={option.value}
       onPress={onPress}
+      {...webOnlyProps({ onKeyDown: pressOnSpace(onPress) })}
       style={[
         tw`mb-2 mr-2 h-11 max-w-60 justify-center rounded-full border border-brombeer px-4`,
         option.selected && tw`bg-brombeer`,

@@ -5,6 +5,8 @@ import { Path } from 'react-native-svg';
 import type { SortOption } from '../../services/api/records';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
+import { useFocusReturn } from '../../ui/a11y/focusReturn';
+import { pressOnSpace, webOnlyProps, type WebOnlyProps } from '../../ui/a11y/webOnlyProps';
 import { GlyphBox } from '../../ui/glyphs/GlyphBox';
 
 type Props = {
@@ -20,13 +22,30 @@ function DownChevron() {
   );
 }
 
-// "Sortieren nach:" with the current pick; the menu floats over the list's top right.
+// Escape closes the menu without a pick, from its button and its options; Space picks an option
+// as Enter does.
+function menuKeys(onClose: () => void, onSpace?: () => void): WebOnlyProps['onKeyDown'] {
+  const space = onSpace && pressOnSpace(onSpace);
+  return (event) => {
+    if (event.key !== 'Escape') {
+      space?.(event);
+      return;
+    }
+    event.preventDefault();
+    onClose();
+  };
+}
+
+// "Sortieren nach:" with the current pick; the menu floats over the list's top right. Its options
+// take Enter and Space, Escape closes it, and the focus returns to its button.
 export function SortMenu({ options, onSelect }: Props) {
   const [open, setOpen] = useState(false);
+  useFocusReturn(open);
   const label = options.find((option) => option.selected)?.label ?? '';
+  const close = () => setOpen(false);
   const pick = (option: SortOption) => {
     onSelect(option);
-    setOpen(false);
+    close();
   };
   return (
     <View style={tw`z-20 flex-1 flex-row items-center justify-end`}>
@@ -36,6 +55,7 @@ export function SortMenu({ options, onSelect }: Props) {
         aria-label={`Sortieren nach: ${label}`}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
+        {...webOnlyProps({ onKeyDown: open ? menuKeys(close) : undefined })}
         style={tw`min-h-11 shrink flex-row items-center`}
       >
         <Text numberOfLines={1} style={tw`shrink text-sm text-schwartz underline`}>
@@ -60,6 +80,7 @@ export function SortMenu({ options, onSelect }: Props) {
               role="radio"
               aria-checked={option.selected}
               onPress={() => pick(option)}
+              {...webOnlyProps({ onKeyDown: menuKeys(close, () => pick(option)) })}
               style={[tw`min-h-11 justify-center px-4`, option.selected && tw`bg-brombeer`]}
             >
               <Text style={tw`text-sm ${option.selected ? 'text-weiss' : 'text-schwartz'}`}>{option.label}</Text>

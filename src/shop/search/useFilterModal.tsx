@@ -7,6 +7,7 @@ import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fetchResults, resetFilters, selectSearchResult } from '../../state/searchResultSlice';
+import { useFocusReturn } from '../../ui/a11y/focusReturn';
 import { webOnlyProps } from '../../ui/a11y/webOnlyProps';
 import { CloseIcon } from '../../ui/glyphs/CloseIcon';
 import { MultiselectFilter } from './MultiselectFilter';
@@ -101,6 +102,7 @@ function FilterButtonView({ open, onOpen, ...sheet }: SheetProps) {
 export function useFilterModal(): { FilterButton: ComponentType; filtersOpen: boolean } {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
+  useFocusReturn(open);
   const handleOpenFilters = useCallback(() => setOpen(true), []);
   const handleClose = useCallback(() => setOpen(false), []);
   const handleResetFilters = useCallback(() => dispatch(resetFilters()), [dispatch]);

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { BackHandler, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFocusReturn } from '../a11y/focusReturn';
 import { trapFocus } from './trapFocus';
 
 type AppDialogProps = {
@@ -19,8 +20,8 @@ type AppDialogProps = {
 
 /**
  * The kit's dialog, modal for assistive technology too: named after its title, it takes the focus
- * to its first control and keeps it inside, Escape and the back key close it, and its backdrop is
- * no focus stop.
+ * to its first control and keeps it inside, Escape and the back key close it, its backdrop is no
+ * focus stop, and on closing it gives the focus back to its opener.
  */
 export function AppDialog({
   visible,
@@ -31,6 +32,7 @@ export function AppDialog({
   backdropStyle,
   children,
 }: AppDialogProps) {
+  useFocusReturn(visible);
   // A plain view, not a control: the focus must not land on it, not even by script.
   const backdrop = (
     <View

@@ -8,10 +8,9 @@ function controls(box: HTMLElement): HTMLElement[] {
 
 /**
  * On the web: moves the focus into `box`, keeps Tab and Shift+Tab inside it and calls `onEscape`
- * for Escape. Returns what undoes it, which gives the focus back to where it was.
+ * for Escape. Returns what undoes it; giving the focus back is the dialog's (`useFocusReturn`).
  */
 export function trapFocus(box: HTMLElement, onEscape: () => void): () => void {
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   controls(box)[0]?.focus();
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -33,8 +32,5 @@ export function trapFocus(box: HTMLElement, onEscape: () => void): () => void {
   };
   // In the capture phase: a text field stops its key events from bubbling.
   document.addEventListener('keydown', onKeyDown, true);
-  return () => {
-    document.removeEventListener('keydown', onKeyDown, true);
-    if (before && document.contains(before)) before.focus();
-  };
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { demoMember, secondMember } from '../dev/demo.mjs';
 import { screenshot } from './browser.mjs';
-import { readCode } from './readCodes.mjs';
+import { readCode, readCodeFromPng } from './readCodes.mjs';
 import { memberStorage, visitorStorage } from './session.mjs';
 import { button, field, focusedName, selectedTab, shown, tab, tabTo } from './shown.mjs';
 import { apiRequests, setShopCart, shopVisits, waitFor } from './standins.mjs';
@@ -108,6 +108,36 @@ test('an activated coupon shows as active and the member card lists it with its 
   const bars = sheet.getByRole('img', { name: 'Barcode REIT10-2027' });
   await bars.scrollIntoViewIfNeeded();
   assert.equal(await readCode(bars, 'CODE_128'), 'REIT10-2027');
+});
+
+test('the member card draws the barcodes of three activated coupons so that a scanner reads each from a screenshot', async () => {
+  const { values } = await memberStorage();
+  // A phone's screen: three device pixels a point.
+  const { page } = await suite.openApp(
+    { ...values, '@ActivatedCoupons': JSON.stringify([501, 503, 504]) },
+    { deviceScaleFactor: 3 },
+  );
+  await button(page, 'Mitgliedskarte öffnen').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('heading', { name: '4 Codes zum Scannen' }).waitFor({ timeout: 5000 });
+  // The bars' widths: 2 points a module where the card has room (145 and 156 modules); the 200
+  // modules of HEARTSX2-PFLEGE narrow to 4 device pixels each.
+  const codes = [
+    ['2. Coupon scannen', 'REIT10-2027', 290],
+    ['3. Coupon scannen', 'HEARTSX2-PFLEGE', (200 * 4) / 3],
+    ['4. Coupon scannen', 'LECKERLI2027', 312],
+  ];
+  for (const [section, code, barsWidth] of codes) {
+    await sheet.getByRole('button', { name: section }).click();
+    const bars = sheet.getByRole('img', { name: `Barcode ${code}` });
+    await bars.scrollIntoViewIfNeeded();
+    const box = await bars.boundingBox();
+    assert.ok(Math.abs(box.width - barsWidth) < 0.05, `${code} is ${box.width} wide`);
+    // The shot holds the quiet zones as a scanner sees them.
+    const clip = { x: box.x - 12, y: box.y - 4, width: box.width + 24, height: box.height + 8 };
+    assert.equal(readCodeFromPng(await page.screenshot({ clip }), 'CODE_128'), code);
+  }
+  await screenshot(page, 'offers-member-card-barcodes');
 });
 
 test('an AT-only offer is hidden from a member shopping in DE; the detail opens shop offers in the shop view', async () => {

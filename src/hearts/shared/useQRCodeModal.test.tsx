@@ -188,9 +188,9 @@ describe('the member card', () => {
     openCard();
     fireEvent.press(screen.getByRole('button', { name: '2. Coupon scannen' }));
     expect(screen.getByText('GRÜN-€')).toBeTruthy();
-    expect(screen.queryByTestId('barcode-bars')).toBeNull();
+    expect(screen.queryByTestId('barcode-bars', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '3. Coupon scannen' }));
-    expect(screen.queryByTestId('barcode-bars')).toBeNull();
+    expect(screen.queryByTestId('barcode-bars', { includeHiddenElements: true })).toBeNull();
   });
 
   it('logs "qrCode_clicked" once for each press', async () => {

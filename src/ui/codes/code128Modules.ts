@@ -19,3 +19,19 @@ export function barRuns(modules: string): [number, number][] {
   for (const match of modules.matchAll(/1+/g)) runs.push([match.index, match[0].length]);
   return runs;
 }
+
+/** The module width the card aims for, in points. */
+export const fullModuleWidth = 2;
+
+/**
+ * The width of one module, in points, for `count` modules in `room` points on a screen of
+ * `pixelRatio` device pixels per point: always a whole number of device pixels (a scanner reads
+ * bars of even width), the full width of at least 2 points when the room allows it, else the widest
+ * that fits, and never below one device pixel.
+ */
+export function moduleWidth(count: number, room: number, pixelRatio: number): number {
+  const ratio = pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : 1;
+  const full = Math.ceil(fullModuleWidth * ratio - 1e-9);
+  const fitting = count > 0 && room > 0 ? Math.floor((room * ratio) / count + 1e-9) : full;
+  return Math.max(1, Math.min(full, fitting)) / ratio;
+}

@@ -661,6 +661,27 @@ describe('controls', () => {
     assert.ok(Date.now() - again < 250);
   });
 
+  test('hold keeps answers back until the release, which answers them all', async () => {
+    await call('POST', '/__control/hold', { body: { path: '/tiers', count: 2 } });
+    let answered = 0;
+    const held = [call('GET', '/tiers'), call('GET', '/tiers')].map((request) =>
+      request.then((r) => ((answered += 1), r)),
+    );
+    assert.equal((await call('GET', '/offers')).status, 200);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(answered, 0);
+    assert.deepEqual((await call('POST', '/__control/release')).body, { released: 2 });
+    assert.deepEqual(
+      (await Promise.all(held)).map((r) => r.status),
+      [200, 200],
+    );
+    assert.equal((await call('GET', '/tiers')).status, 200);
+  });
+
+  test('a hold rule without a path is refused', async () => {
+    assert.equal((await call('POST', '/__control/hold', { body: { method: 'GET' } })).status, 400);
+  });
+
   for (const body of [
     { path: 'coupons', status: 500 },
     { path: '/coupons' },

@@ -61,6 +61,9 @@ export async function startApi({
   let state = createSeed({ webShopUrl, assortment });
   let failRules = [];
   let delayRules = [];
+  // Requests held back by a hold rule wait until the next release.
+  let holdRules = [];
+  let heldRequests = [];
   let requests = [];
   const pendingCustomers = new Map();
   let baseUrl = '';
@@ -69,7 +72,14 @@ export async function startApi({
     state = createSeed({ webShopUrl, assortment });
     failRules = [];
     delayRules = [];
+    releaseHeld();
     requests = [];
+  }
+
+  function releaseHeld() {
+    holdRules = [];
+    heldRequests.forEach((release) => release());
+    heldRequests = [];
   }
 
   // A member new to the API gets a customer record at once, from the pool's attributes.
@@ -178,6 +188,15 @@ export async function startApi({
       delayRules.push({ ...rule(parsed), ms: parsed.ms });
       return sendJson(res, 200, { ok: true }, corsHeaders);
     }
+    if (key === 'POST /__control/hold') {
+      holdRules.push(rule(body()));
+      return sendJson(res, 200, { ok: true }, corsHeaders);
+    }
+    if (key === 'POST /__control/release') {
+      const released = heldRequests.length;
+      releaseHeld();
+      return sendJson(res, 200, { released }, corsHeaders);
+    }
     if (key === 'GET /__control/requests') return sendJson(res, 200, requests, corsHeaders);
     if (key === 'DELETE /__control/requests') {
       requests = [];
@@ -223,6 +242,9 @@ export async function startApi({
       body: loggedBody(rawBody, req.headers['content-type']),
     });
 
+    const hold = takeRule(holdRules, req.method, path);
+    holdRules = hold.rules;
+    if (hold.rule) await new Promise((resolve) => heldRequests.push(resolve));
     const delayed = takeRule(delayRules, req.method, path);
     delayRules = delayed.rules;
     if (delayed.rule) await new Promise((resolve) => setTimeout(resolve, delayed.rule.ms));

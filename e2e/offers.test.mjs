@@ -140,6 +140,42 @@ test('the member card draws the barcodes of three activated coupons so that a sc
   await screenshot(page, 'offers-member-card-barcodes');
 });
 
+test('a coupon description draws its picture at the text width, and nothing from other sources', async () => {
+  const { page } = await open(visitorStorage);
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const requested = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await button(page, 'Alle').first().click();
+  await shown(page.getByRole('button', { name: /Gratis Leckerli-Beutel/ }))
+    .first()
+    .click();
+  const text = shown(page.getByText('Ein Beutel Apfel-Leckerlis gratis', { exact: false }));
+  await text.waitFor({ timeout: 10000 });
+  const picture = shown(page.getByRole('img', { name: 'Apfel-Leckerlis im Beutel' }));
+  await picture.waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('img')].some((img) => img.src.endsWith('/img/8.svg') && img.complete),
+    null,
+    { timeout: 10000 },
+  );
+  // As wide as the text (the window less the sheet's insets of 24), and square like the picture.
+  const pictureBox = await picture.boundingBox();
+  assert.ok(Math.abs(pictureBox.width - (390 - 48)) < 1, `${pictureBox.width} wide`);
+  assert.ok(Math.abs(pictureBox.height - pictureBox.width) < 1, `${pictureBox.width} × ${pictureBox.height}`);
+  await screenshot(page, 'offers-coupon-description-picture');
+  assert.equal(await page.getByRole('img', { name: 'Skript' }).count(), 0);
+  assert.equal(await page.getByRole('img', { name: 'Fehler' }).count(), 0);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(
+    requested.filter((url) => url.startsWith('javascript:') || new URL(url).pathname === '/x'),
+    [],
+  );
+});
+
 test('an AT-only offer is hidden from a member shopping in DE; the detail opens shop offers in the shop view', async () => {
   const { context, page } = await openAsMember();
   await shown(page.getByRole('button', { name: 'Neue Reithosen-Kollektion' })).waitFor({ timeout: 15000 });

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { demoMember, secondMember } from '../dev/demo.mjs';
 import { screenshot } from './browser.mjs';
-import { readCode, readCodeFromPng } from './readCodes.mjs';
+import { readCode, readCodeOnScreen } from './readCodes.mjs';
 import { memberStorage, visitorStorage } from './session.mjs';
 import { button, field, focusedName, selectedTab, shown, tab, tabTo } from './shown.mjs';
 import { apiRequests, setShopCart, shopVisits, waitFor } from './standins.mjs';
@@ -133,9 +133,7 @@ test('the member card draws the barcodes of three activated coupons so that a sc
     await bars.scrollIntoViewIfNeeded();
     const box = await bars.boundingBox();
     assert.ok(Math.abs(box.width - barsWidth) < 0.05, `${code} is ${box.width} wide`);
-    // The shot holds the quiet zones as a scanner sees them.
-    const clip = { x: box.x - 12, y: box.y - 4, width: box.width + 24, height: box.height + 8 };
-    assert.equal(readCodeFromPng(await page.screenshot({ clip }), 'CODE_128'), code);
+    assert.equal(await readCodeOnScreen(page, bars, 'CODE_128'), code);
   }
   await screenshot(page, 'offers-member-card-barcodes');
 });

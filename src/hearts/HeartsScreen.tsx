@@ -78,11 +78,10 @@ export function HeartsScreen() {
   const { note } = tierProgress(tiers, balance);
   return (
     <View style={tw`flex-1 bg-brombeer`}>
+      {/* The badge at its natural width; the title wraps beside it rather than run under it. */}
       <View style={tw`flex-row items-center justify-between px-6 py-4`}>
-        <ScreenTitle style={tw`text-weiss`}>{t('heartsScreen.title')}</ScreenTitle>
-        <View style={tw`w-1/2`}>
-          <HeartsIndicator />
-        </View>
+        <ScreenTitle style={tw`mr-2 shrink text-weiss`}>{t('heartsScreen.title')}</ScreenTitle>
+        <HeartsIndicator />
       </View>
       <ScrollView
         style={tw`flex-1`}

@@ -2,16 +2,14 @@ import { useState } from 'react';
 import { PixelRatio, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { barRuns, code128Modules, moduleWidth } from './code128Modules';
+import { barRuns, code128Modules, moduleWidth, quietZone } from './code128Modules';
 
 const barHeight = 100;
-// The white quiet zone a scanner needs on every side.
-const margin = 16;
 
 // A CODE128 barcode drawn as rectangles, so it looks the same on every platform; the code is printed
 // under the bars, also when it cannot be encoded and no bars are drawn. The bars take the width of
-// their place less the quiet zones, in modules of whole device pixels, and start on a device pixel
-// so that every bar keeps its width on screen.
+// their place less the white a scanner needs beside them, in modules of whole device pixels, and
+// start on a device pixel so that every bar keeps its width on screen.
 export function Code128Barcode({ code }: { code: string }) {
   const { width: windowWidth } = useWindowDimensions();
   const [placeWidth, setPlaceWidth] = useState<number | null>(null);
@@ -19,13 +17,13 @@ export function Code128Barcode({ code }: { code: string }) {
   const place = placeWidth ?? windowWidth;
   const count = modules?.length ?? 0;
   const ratio = PixelRatio.get();
-  const unit = moduleWidth(count, place - 2 * margin, ratio);
+  const unit = moduleWidth(count, place, ratio);
   const barsWidth = count * unit;
   const left = Math.max(Math.floor(((place - barsWidth) / 2) * ratio) / ratio, 0);
 
   return (
     <View
-      style={{ alignSelf: 'stretch', paddingVertical: margin, backgroundColor: '#FFFFFF' }}
+      style={{ alignSelf: 'stretch', paddingVertical: quietZone.points, backgroundColor: '#FFFFFF' }}
       onLayout={(event) => setPlaceWidth(event.nativeEvent.layout.width)}
     >
       {modules ? (

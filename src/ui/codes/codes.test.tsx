@@ -52,11 +52,12 @@ describe('the drawn codes', () => {
   });
 
   it.each([
-    ['LECKERLI2027 on a phone 390 wide, 1 pixel a point', 156, 326, 1, 2],
-    ['LECKERLI2027 at 3 pixels a point', 156, 326, 3, 2],
-    ['LECKERLI2027 at 2.625 pixels a point: 6 pixels do not fit, 5 do', 156, 326, 2.625, 5 / 2.625],
-    ['HEARTSX2-PFLEGE at 3 pixels a point', 200, 326, 3, 4 / 3],
-    ['HEARTSX2-PFLEGE at 1 pixel a point', 200, 326, 1, 1],
+    ['LECKERLI2027 on a card 358 wide, 1 pixel a point', 156, 358, 1, 2],
+    ['LECKERLI2027 at 3 pixels a point', 156, 358, 3, 2],
+    ['LECKERLI2027 at 2.625 pixels a point: 6 pixels do not fit, 5 do', 156, 358, 2.625, 5 / 2.625],
+    ['HEARTSX2-PFLEGE at 3 pixels a point', 200, 358, 3, 4 / 3],
+    ['HEARTSX2-PFLEGE at 1 pixel a point', 200, 358, 1, 1],
+    ['REIT10-2027 at 200 % zoom: 10 modules of white instead of 16 points keep 2 pixels', 145, 174, 2, 1],
     ['too long for its room: one device pixel', 200, 100, 2, 0.5],
     ['a short code in a wide room: 2 points, never wider', 134, 700, 2, 2],
   ])('module width: %s', (_, count, room, ratio, width) => {

@@ -42,7 +42,13 @@ const steps = [
   ['jest', command('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])],
   [
     'stand-in and script tests',
-    command(process.execPath, ['--test', '--test-reporter=spec', 'dev/', 'scripts/check-native-config.test.mjs']),
+    command(process.execPath, [
+      '--test',
+      '--test-reporter=spec',
+      'dev/',
+      'scripts/check-native-config.test.mjs',
+      'plugins/withNoBackup.test.mjs',
+    ]),
   ],
   ['first-load size', command(process.execPath, ['scripts/size.mjs', '--check'])],
   ['browser tests', command(process.execPath, ['e2e/run.mjs'])],

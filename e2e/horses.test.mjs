@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import { memberStorage } from './session.mjs';
-import { button, field, link, shown, tab, visible } from './shown.mjs';
+import { button, field, focusedName, link, shown, tab, visible } from './shown.mjs';
 import { apiRequests, customerRecord, failApi, holdApi, releaseApi, waitFor } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
@@ -89,7 +89,11 @@ test('the member gives Luna a picture from a file; the list shows the uploaded p
   assert.ok(upload);
   const [put] = await apiRequests({ method: 'PUT', path: '/horses/7001' });
   assert.match(put.body.pictureUrl, /^http/);
-  await waitFor(async () => (await page.locator(`img[src="${put.body.pictureUrl}"]`).count()) > 0);
+  // The list draws the uploaded picture itself, loaded.
+  const uploaded = shown(page.locator(`img[src="${put.body.pictureUrl}"]`)).first();
+  await waitFor(() =>
+    uploaded.evaluate((image) => image.complete && image.naturalWidth > 0 && image.getAnimations().length === 0),
+  );
   await screenshot(page, 'horses-list-picture');
 });
 
@@ -177,4 +181,28 @@ test('at 200 % zoom every control of the horse screen lies within the width', as
   for (const box of boxes) assert.ok(box.left >= 0 && box.right <= width, `${box.name} within the width`);
   await button(page, 'Speichern').scrollIntoViewIfNeeded();
   await screenshot(page, 'zoom-horse');
+});
+
+test('by keyboard the member picks a breed and an activity; the focus comes back to each field', async () => {
+  const { page } = await openLuna();
+  await picker(page, 'Rasse').focus();
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await focusedName(page)) === 'Suche');
+  await page.keyboard.type('Trak');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Trakehner');
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await focusedName(page)) === 'Rasse, Trakehner');
+
+  await picker(page, 'Was machst du mit Luna am liebsten?').focus();
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await focusedName(page)) === 'Suche');
+  await page.keyboard.type('Boden');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  const groundwork = page.getByRole('option', { name: 'Bodenarbeit' });
+  await waitFor(async () => (await groundwork.getAttribute('aria-selected')) === 'true');
+  await page.keyboard.press('Escape');
+  await waitFor(async () => (await focusedName(page)) === 'Was machst du mit Luna am liebsten?, Bitte wählen');
+  await button(page, 'Bodenarbeit entfernen').waitFor();
 });

@@ -67,6 +67,9 @@ const styles = {
   struck: { textDecorationLine: 'line-through' },
 } satisfies Record<string, CSSProperties>;
 
+// A card whose row has a counted height is laid out and painted only near the screen: a page's
+// new cards arrive below it.
+const countedCard: CSSProperties = { ...styles.card, contentVisibility: 'auto' };
 const makerClamped = { ...styles.maker, ...clampedTo(1) };
 const nameClamped = { ...text, ...clampedTo(2) };
 const fromPrice = { ...styles.price, color: namedColors.danger };
@@ -132,7 +135,7 @@ export const ProductCard = memo(function ProductCard({ hit, onPress, clamped }: 
     press();
   };
   return (
-    <span role="button" tabIndex={0} onClick={press} onKeyDown={onKeyDown} style={styles.card}>
+    <span role="button" tabIndex={0} onClick={press} onKeyDown={onKeyDown} style={clamped ? countedCard : styles.card}>
       <ProductPicture uri={first.imageUrl} kind="card" />
       <Badges variant={first} />
       <span style={clamped ? makerClamped : styles.maker}>{first.manufacturer}</span>

@@ -651,6 +651,16 @@ describe('controls', () => {
     assert.equal((await call('GET', `/customers/${demoId}/person`, { token: demoToken })).body.email, 'demo@trabio.de');
   });
 
+  test('fail with a body answers that body with the status asked', async () => {
+    const body = { totalHits: 1, productHits: { content: ['kaputt'] } };
+    await call('POST', '/__control/fail', { body: { path: '/shop/search-results', status: 200, body } });
+    const search = { query: 'Reithose', pageNumber: 1, pageSize: 20, filters: [], sortOptions: [] };
+    const answer = await call('POST', '/shop/search-results', { body: search });
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body, body);
+    assert.notDeepEqual((await call('POST', '/shop/search-results', { body: search })).body, body);
+  });
+
   test('delay holds answers back for the time asked', async () => {
     await call('POST', '/__control/delay', { body: { path: '/tiers', ms: 300, count: 1 } });
     const started = Date.now();

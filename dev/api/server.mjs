@@ -179,6 +179,8 @@ export async function startApi({
         status: parsed.status,
         noAnswer,
         html: parsed.html === true,
+        // A JSON answer of the test's own, such as a record with one broken entry.
+        body: parsed.body,
       });
       return sendJson(res, 200, { ok: true }, corsHeaders);
     }
@@ -259,12 +261,8 @@ export async function startApi({
       return res.end('<!DOCTYPE html><html><body><h1>Wartung</h1></body></html>');
     }
     if (failed.rule) {
-      return sendJson(
-        res,
-        failed.rule.status,
-        { message: 'Simulierter Fehler', status: failed.rule.status },
-        corsHeaders,
-      );
+      const answer = failed.rule.body ?? { message: 'Simulierter Fehler', status: failed.rule.status };
+      return sendJson(res, failed.rule.status, answer, corsHeaders);
     }
 
     const candidates = compiledRoutes.map((r) => ({ route: r, params: r.match(path) })).filter((c) => c.params);

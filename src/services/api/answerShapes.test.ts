@@ -32,7 +32,22 @@ type Reader = {
 };
 
 const search = { query: 'x', pageNumber: 1, pageSize: 20, filters: [], sortOptions: [] };
-const hits = { totalHits: 1, productHits: { content: [{ masterProductNumber: 9, variants: [{}] }] } };
+const variant = {
+  name: 'Hose',
+  manufacturer: 'M',
+  imageUrl: '',
+  deeplink: '',
+  price: 9,
+  listPrice: 0,
+  markAsNew: false,
+};
+const productHits = {
+  content: [{ masterProductNumber: 9, variants: [variant] }],
+  pageNumber: 1,
+  pageSize: 20,
+  totalElements: 1,
+};
+const hits = { totalHits: 1, productHits, filters: [], sortOptions: [] };
 
 const records: Reader[] = [
   {
@@ -116,7 +131,7 @@ const records: Reader[] = [
     method: 'POST',
     path: '/shop/search-results',
     good: hits,
-    broken: [{ totalHits: 1 }, { totalHits: 1, productHits: { content: [null] } }],
+    broken: [{ totalHits: 1 }, { totalHits: 1, productHits: { ...productHits, content: null } }],
   },
   {
     name: 'Suggestions',
@@ -124,7 +139,7 @@ const records: Reader[] = [
     method: 'GET',
     path: '/shop/suggestions',
     good: { searchTerms: [{ name: 'Sattel' }], products: [] },
-    broken: [{ searchTerms: [] }, { searchTerms: ['Sattel'], products: [] }],
+    broken: [{}, { searchTerms: 'Sattel', products: 5 }],
   },
 ];
 

@@ -1,14 +1,4 @@
-import {
-  isApiId,
-  isBoolean,
-  isFiniteNumber,
-  isRecord,
-  isText,
-  listOf,
-  optional,
-  recordWith,
-  type Guard,
-} from '../guards/guards';
+import { isApiId, isBoolean, isRecord, isText, listOf, optional, recordWith, type Guard } from '../guards/guards';
 import { isCount, isMoney } from '../guards/shownNumbers';
 import { isPictureField } from '../links/pictureAddress';
 import type {
@@ -24,9 +14,6 @@ import type {
   HorseRecord,
   Membership,
   Offer,
-  SearchHit,
-  SearchResultPage,
-  Suggestions,
   Tier,
   Transaction,
   TransactionItem,
@@ -138,22 +125,3 @@ export const isHorseCatalogue: Guard<HorseCatalogue> = (value: unknown): value i
 
 /** The answer of a horse picture upload. */
 export const isHorsePicture: Guard<HorsePicture> = recordWith<HorsePicture>({ pictureUrl: isText });
-
-const isSearchHit: Guard<SearchHit> = recordWith<SearchHit>({
-  masterProductNumber: isApiId,
-  variants: listOf(isRecord),
-});
-
-/** `SearchResultPage` of POST /shop/search-results. */
-export const isSearchResultPage: Guard<SearchResultPage> = recordWith<SearchResultPage>({
-  totalHits: isFiniteNumber,
-  productHits: recordWith<SearchResultPage['productHits']>({ content: listOf(isSearchHit) }),
-  filters: optional(listOf(isRecord)),
-  sortOptions: optional(listOf(isRecord)),
-});
-
-/** `Suggestions` of GET /shop/suggestions. */
-export const isSuggestions: Guard<Suggestions> = recordWith<Suggestions>({
-  searchTerms: listOf(recordWith({ name: isText })),
-  products: listOf(isRecord),
-});

@@ -10,6 +10,7 @@ import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { PrivateTabsParamList } from '../../ui/navigation/routes';
 import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
+import { useSessionRenewal } from './useSessionRenewal';
 
 const Tabs = createBottomTabNavigator<PrivateTabsParamList>();
 
@@ -22,10 +23,10 @@ const FinishProfileScreenNavigator = lazyScreen(() =>
 );
 const CartScreen = lazyScreen(() => import('../../shop/CartScreen').then((m) => m.CartScreen));
 
-function PrivateTabs() {
+function PrivateTabs({ onFocus }: { onFocus: () => void }) {
   const cartCount = useAppSelector((state) => state.cart.totalItemCount);
   return (
-    <Tabs.Navigator {...tabNavigatorProps}>
+    <Tabs.Navigator {...tabNavigatorProps} screenListeners={{ focus: onFocus }}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
       <Tabs.Screen name="CartScreen" component={CartScreen} options={cartTab(cartCount)} />
@@ -38,10 +39,11 @@ function PrivateTabs() {
 // Consent first, then onboarding, then the tabs. The refresh runs whichever of them shows.
 export function PrivateNavigation() {
   useSessionRefresh();
+  const retryRenewal = useSessionRenewal();
   const hasConsent = useAppSelector(selectHasConsent);
   const initialised = useAppSelector(selectIsInitialised);
 
   if (!hasConsent) return <LegalVerificationNavigator />;
-  if (initialised) return <PrivateTabs />;
+  if (initialised) return <PrivateTabs onFocus={retryRenewal} />;
   return <FinishProfileScreenNavigator />;
 }

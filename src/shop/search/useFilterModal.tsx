@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SearchFilter } from '../../services/api/records';
 import { namedColors } from '../../services/theme/namedColors';
@@ -27,6 +27,62 @@ function FilterView({ filter }: { filter: SearchFilter }) {
   return null;
 }
 
+const sideBox = 128;
+// The two side boxes and the title need about this width; in a narrower window (a large zoom) the
+// title stands above the two buttons, which keep to the window's edges.
+const headerWidth = 2 * sideBox + 64;
+
+function SheetHeader({ onClose, onReset }: Pick<SheetProps, 'onClose' | 'onReset'>) {
+  const narrow = useWindowDimensions().width < headerWidth;
+  const side = narrow ? tw`flex-1` : { width: sideBox };
+  const reset = (
+    <View style={[tw`items-start pl-4`, side]}>
+      <Pressable accessibilityRole="button" onPress={onReset} style={tw`min-h-11 justify-center`}>
+        <Text style={tw`text-base text-brombeer underline`}>Zurücksetzen</Text>
+      </Pressable>
+    </View>
+  );
+  const title = (
+    <Text
+      role="heading"
+      style={[tw`text-center text-lg font-bold text-schwartz`, !narrow && tw`flex-1`]}
+      {...webOnlyProps({ 'aria-level': 2 })}
+    >
+      Filter
+    </Text>
+  );
+  const close = (
+    <View style={[tw`items-end pr-4`, side]}>
+      <Pressable
+        accessibilityRole="button"
+        aria-label="Schließen"
+        onPress={onClose}
+        style={tw`h-11 w-11 items-center justify-center`}
+      >
+        <CloseIcon size={24} color={namedColors.dunkelgrau} />
+      </Pressable>
+    </View>
+  );
+  if (narrow) {
+    return (
+      <View style={tw`border-b border-eisgrau py-2`}>
+        {title}
+        <View style={tw`flex-row items-center`}>
+          {reset}
+          {close}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={tw`flex-row items-center border-b border-eisgrau py-2`}>
+      {reset}
+      {title}
+      {close}
+    </View>
+  );
+}
+
 // The sheet reads the filters live from the store; every opening draws them afresh.
 function FilterSheet({ onClose, onReset, onSearch }: Omit<SheetProps, 'open' | 'onOpen'>) {
   const { filters } = useAppSelector(selectSearchResult);
@@ -38,30 +94,7 @@ function FilterSheet({ onClose, onReset, onSearch }: Omit<SheetProps, 'open' | '
         { top, boxShadow: '0 -2px 12px rgba(0,0,0,0.2)' },
       ]}
     >
-      <View style={tw`flex-row items-center border-b border-eisgrau py-2`}>
-        <View style={[tw`items-start pl-4`, { width: 128 }]}>
-          <Pressable accessibilityRole="button" onPress={onReset} style={tw`min-h-11 justify-center`}>
-            <Text style={tw`text-base text-brombeer underline`}>Zurücksetzen</Text>
-          </Pressable>
-        </View>
-        <Text
-          role="heading"
-          style={tw`flex-1 text-center text-lg font-bold text-schwartz`}
-          {...webOnlyProps({ 'aria-level': 2 })}
-        >
-          Filter
-        </Text>
-        <View style={[tw`items-end pr-4`, { width: 128 }]}>
-          <Pressable
-            accessibilityRole="button"
-            aria-label="Schließen"
-            onPress={onClose}
-            style={tw`h-11 w-11 items-center justify-center`}
-          >
-            <CloseIcon size={24} color={namedColors.dunkelgrau} />
-          </Pressable>
-        </View>
-      </View>
+      <SheetHeader onClose={onClose} onReset={onReset} />
       <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={tw`pb-8`}>
         {filters.map((filter, index) => (
           <FilterView key={`${index}-${filter.name}`} filter={filter} />
@@ -98,29 +131,46 @@ function FilterButtonView({ open, onOpen, ...sheet }: SheetProps) {
   );
 }
 
+// The sheet's open state, held outside React so that the button can read it and stay one
+// component: a button made anew at each change would lose the focus when the sheet closes.
+class SheetState {
+  private open = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = () => this.open;
+  readonly set = (open: boolean) => {
+    this.open = open;
+    this.listeners.forEach((listener) => listener());
+  };
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
 // The filter sheet's open state and handlers, for the results screen, with the button it places.
 export function useFilterModal(): { FilterButton: ComponentType; filtersOpen: boolean } {
-  const dispatch = useAppDispatch();
-  const [open, setOpen] = useState(false);
+  const [sheet] = useState(() => new SheetState());
+  const open = useSyncExternalStore(sheet.subscribe, sheet.get);
   useFocusReturn(open);
-  const handleOpenFilters = useCallback(() => setOpen(true), []);
-  const handleClose = useCallback(() => setOpen(false), []);
-  const handleResetFilters = useCallback(() => dispatch(resetFilters()), [dispatch]);
-  const handleSearch = useCallback(() => {
-    void dispatch(fetchResults());
-    setOpen(false);
-  }, [dispatch]);
-  const FilterButton = useCallback(
-    () => (
-      <FilterButtonView
-        open={open}
-        onOpen={handleOpenFilters}
-        onClose={handleClose}
-        onReset={handleResetFilters}
-        onSearch={handleSearch}
-      />
-    ),
-    [open, handleOpenFilters, handleClose, handleResetFilters, handleSearch],
+  const [FilterButton] = useState(
+    () =>
+      function FilterButton() {
+        const dispatch = useAppDispatch();
+        const shown = useSyncExternalStore(sheet.subscribe, sheet.get);
+        return (
+          <FilterButtonView
+            open={shown}
+            onOpen={() => sheet.set(true)}
+            onClose={() => sheet.set(false)}
+            onReset={() => dispatch(resetFilters())}
+            onSearch={() => {
+              void dispatch(fetchResults());
+              sheet.set(false);
+            }}
+          />
+        );
+      },
   );
   return { FilterButton, filtersOpen: open };
 }

@@ -52,7 +52,8 @@ export function AppFormDate<V extends FormValues = FormValues>({
       >
         <MaskInput
           ref={refInner}
-          style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none' }]}
+          // A browser input is as wide as its `size` unless told it may shrink; narrow fields need that.
+          style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none', minWidth: 0 }]}
           mask={dateMask}
           placeholder="tt.mm.yyyy"
           placeholderTextColor={namedColors.grau}
@@ -60,7 +61,7 @@ export function AppFormDate<V extends FormValues = FormValues>({
           returnKeyType="next"
           accessibilityLabel={label}
           {...inputProps}
-          {...field.errorProps(true)}
+          {...field.errorProps(field.errorId)}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
           onFocus={(event) => {

@@ -21,6 +21,8 @@ export type AppFormFieldProps<V extends FormValues = FormValues> = Omit<TextInpu
   info?: string;
   noGreen?: boolean;
   noErrorText?: boolean;
+  // With `noErrorText`: the id of the shared error line below that shows this field's error.
+  errorLineId?: string;
   refInner?: Ref<TextInput>;
   done?: boolean;
   // Offers the field to the system's password autofill as the account's user name.
@@ -41,6 +43,7 @@ export function AppFormField<V extends FormValues = FormValues>({
   info,
   noGreen,
   noErrorText,
+  errorLineId,
   textContentType,
   refInner,
   done,
@@ -73,7 +76,12 @@ export function AppFormField<V extends FormValues = FormValues>({
         <TextInput
           ref={refInner}
           // A browser input is as wide as its `size` unless told it may shrink; narrow fields need that.
-          style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none', minWidth: 0 }]}
+          // A field that cannot be changed says so in its grey, which keeps its text readable.
+          style={[
+            tw`h-full flex-1 text-base`,
+            inputProps.editable === false ? tw`text-grau` : tw`text-schwartz`,
+            { outlineStyle: 'none', minWidth: 0 },
+          ]}
           autoCapitalize="none"
           autoCorrect={false}
           submitBehavior="submit"
@@ -84,7 +92,7 @@ export function AppFormField<V extends FormValues = FormValues>({
           accessibilityLabel={label}
           textContentType={userNameAutofill ? 'username' : undefined}
           {...inputProps}
-          {...field.errorProps(!noErrorText)}
+          {...field.errorProps(noErrorText ? errorLineId : field.errorId)}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
           onFocus={(event) => {

@@ -41,6 +41,45 @@ test('the home greets the member with her horses, and a horse picture opens the 
   assert.match((await selectedTab(page)) ?? '', /^Profil/);
 });
 
+// The rectangle of the text shown (its off-screen copy for measuring left out), and whether it is
+// drawn whole: nothing cut at the end of its line.
+const textBox = (page, text) =>
+  page.evaluate((wanted) => {
+    const element = [...document.querySelectorAll('[dir="auto"]')].find(
+      (candidate) => candidate.textContent.trim() === wanted && !candidate.closest('[aria-hidden="true"]'),
+    );
+    if (!element) return null;
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    return { left, right, top, bottom, whole: element.scrollWidth <= element.clientWidth + 1 };
+  }, text);
+
+for (const width of [390, 412]) {
+  test(`at ${width} points wide the home shows the whole greeting and name line beside the badge, with three horses`, async () => {
+    const { values, ids } = await memberStorage();
+    const token = values[Object.keys(values).find((key) => key.endsWith('.accessToken'))];
+    const added = await fetch(`${process.env.API_URL}/horses`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'Wirbelwind', ownerId: ids.id }),
+    });
+    assert.equal(added.status, 201);
+    const { page } = await suite.openApp(values, { viewport: { width, height: 844 } });
+    const greeting = shown(page.getByRole('heading', { name: 'Willkommen im Trabio Club' }));
+    await greeting.waitFor({ timeout: 15000 });
+    await shown(button(page, 'Wirbelwind')).waitFor({ timeout: 10000 });
+    await shown(button(page, 'Luna')).waitFor();
+    await shown(button(page, 'Ferdinand')).waitFor();
+    const badge = await shown(page.getByText('1.240 Hearts')).boundingBox();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    for (const text of ['Willkommen im Trabio Club', 'Lena, Luna & Ferdinand']) {
+      const box = await textBox(page, text);
+      assert.ok(box?.whole, `${text} whole: ${JSON.stringify(box)}`);
+      assert.ok(box.right <= badge.x, `${text} beside the badge: ${JSON.stringify(box)} / ${JSON.stringify(badge)}`);
+    }
+    await screenshot(page, `home-greeting-${width}`);
+  });
+}
+
 test('the invite card shows the referral page and shares a text with her referral code', async () => {
   const { page } = await openAsMember();
   const frame = page.frameLocator('iframe[src*="/trabio.app/de/freundewerben"]');

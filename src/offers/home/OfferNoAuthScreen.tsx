@@ -23,9 +23,7 @@ export function OfferNoAuthScreen() {
         </Text>
         <Text style={tw`text-sm font-bold text-weiss`}>{t('msg.noUser')}</Text>
       </View>
-      <View style={tw`w-1/2`}>
-        <HeartsIndicator />
-      </View>
+      <HeartsIndicator />
     </View>
   );
   return (

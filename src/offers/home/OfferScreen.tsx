@@ -26,9 +26,8 @@ export function OfferScreen() {
         <View style={tw`flex-1 pr-2`}>
           <WelcomeHorsesComponent />
         </View>
-        <View style={tw`w-1/2`}>
-          <HeartsIndicator />
-        </View>
+        {/* The badge at its natural width; the greeting takes the rest. */}
+        <HeartsIndicator />
       </View>
       <MotivationalBubble />
     </View>

@@ -8,7 +8,7 @@ import { ErrorToast } from '../../ui/toast/ErrorToast';
 import { showToastIfNotActive } from '../../ui/toast/showToastIfNotActive';
 import { runSessionRefresh } from './useSessionRefresh';
 
-export const renewalToastId = 'session-renewal-toast';
+const renewalToastId = 'session-renewal-toast';
 
 // A renewal that failed in passing is told once, with the connection error, and tried again each
 // time a tab gains focus (a change of reachability tries again through the start-up check). Once it

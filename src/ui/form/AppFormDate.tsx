@@ -21,6 +21,8 @@ export type AppFormDateProps<V extends FormValues = FormValues> = Omit<
   label?: string;
   optional?: boolean;
   info?: string;
+  // The hint wraps to show whole instead of being cut at the end of its line.
+  wholeInfo?: boolean;
   refInner?: Ref<TextInput>;
 };
 
@@ -33,6 +35,7 @@ export function AppFormDate<V extends FormValues = FormValues>({
   label,
   optional,
   info,
+  wholeInfo = false,
   refInner,
   onBlur,
   onFocus,
@@ -75,7 +78,7 @@ export function AppFormDate<V extends FormValues = FormValues>({
         />
         {field.state === 'valid' ? <GreenTick size={13} /> : null}
       </View>
-      {info && shownError === undefined ? <FieldInfoLine info={info} oneLine /> : null}
+      {info && shownError === undefined ? <FieldInfoLine info={info} oneLine={!wholeInfo} /> : null}
       {shownError !== undefined ? (
         <FieldErrorLine nativeID={field.errorId} message={shownError} style={tw`mb-2`} />
       ) : null}

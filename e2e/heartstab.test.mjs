@@ -178,3 +178,16 @@ test('tiers whose picture is no web address are refused: the app shows, also at 
   assert.deepEqual(errors, []);
   await context.setOffline(false);
 });
+
+test('at 200 % zoom "Friends Status" stands whole in the window, clear of the badge', async () => {
+  const { values } = await memberStorage();
+  const { page } = await suite.visit(values, { viewport: { width: 206, height: 422 }, deviceScaleFactor: 2 });
+  await tab(page, 'Hearts').click({ timeout: 25000 });
+  const title = shown(page.getByRole('heading', { name: 'Friends Status' }));
+  await title.waitFor({ timeout: 15000 });
+  const [a, b] = [await title.boundingBox(), await shown(page.getByText('1.240 Hearts')).boundingBox()];
+  assert.ok(a.x >= 0 && a.x + a.width <= 206 && b.x + b.width <= 206, `${JSON.stringify(a)} / ${JSON.stringify(b)}`);
+  const apart = a.x + a.width <= b.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+  assert.ok(apart, `${JSON.stringify(a)} / ${JSON.stringify(b)}`);
+  await screenshot(page, 'hearts-tab-zoom');
+});

@@ -46,7 +46,8 @@ test('the home greets the member with her horses, and a horse picture opens the 
 const textBox = (page, text) =>
   page.evaluate((wanted) => {
     const element = [...document.querySelectorAll('[dir="auto"]')].find(
-      (candidate) => candidate.textContent.trim() === wanted && !candidate.closest('[aria-hidden="true"]'),
+      (candidate) =>
+        candidate.textContent.replace(/\s+/g, ' ').trim() === wanted && !candidate.closest('[aria-hidden="true"]'),
     );
     if (!element) return null;
     const { left, right, top, bottom } = element.getBoundingClientRect();
@@ -79,6 +80,58 @@ for (const width of [390, 412]) {
     await screenshot(page, `home-greeting-${width}`);
   });
 }
+
+const apart = (a, b) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+const rect = ({ x, y, width, height }) => ({ left: x, top: y, right: x + width, bottom: y + height });
+
+test('at 200 % zoom the greeting and the visitor welcome stand whole in the window, clear of the badge', async () => {
+  const zoom = { viewport: { width: 206, height: 422 }, deviceScaleFactor: 2 };
+  const { values } = await memberStorage();
+  const member = await suite.openApp(values, zoom);
+  await shown(member.page.getByRole('heading', { name: 'Willkommen im Trabio Club' })).waitFor({ timeout: 15000 });
+  const badge = rect(await shown(member.page.getByText('1.240 Hearts')).boundingBox());
+  const greeting = await textBox(member.page, 'Willkommen im Trabio Club');
+  assert.ok(greeting && greeting.left >= 0 && greeting.right <= 206, JSON.stringify(greeting));
+  assert.ok(apart(greeting, badge), `greeting ${JSON.stringify(greeting)} badge ${JSON.stringify(badge)}`);
+  assert.ok(badge.right <= 206, JSON.stringify(badge));
+  await screenshot(member.page, 'home-greeting-zoom');
+
+  const visitor = await suite.openApp(visitorStorage, zoom);
+  const welcome = shown(visitor.page.getByRole('heading', { name: 'Willkommen' }));
+  await welcome.waitFor({ timeout: 15000 });
+  const login = rect(
+    await shown(visitor.page.getByRole('button', { name: 'Anmelden' }))
+      .first()
+      .boundingBox(),
+  );
+  for (const text of ['Willkommen', 'Schön, dass Du da bist! Für alle Vorteile bitte anmelden.']) {
+    const box = await textBox(visitor.page, text);
+    assert.ok(
+      box && box.right <= 206 && apart(box, login),
+      `${text}: ${JSON.stringify(box)} / ${JSON.stringify(login)}`,
+    );
+  }
+  await screenshot(visitor.page, 'home-visitor-zoom');
+});
+
+test('the visitor welcome stands on its two lines beside the login button', async () => {
+  const { page } = await suite.openApp(visitorStorage);
+  await shown(page.getByRole('heading', { name: 'Willkommen' })).waitFor({ timeout: 15000 });
+  const box = await textBox(page, 'Schön, dass Du da bist! Für alle Vorteile bitte anmelden.');
+  const lineHeight = await page.evaluate(() => {
+    const element = [...document.querySelectorAll('[dir="auto"]')].find((candidate) =>
+      candidate.textContent.startsWith('Schön, dass Du da bist!'),
+    );
+    return parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.2;
+  });
+  assert.equal(Math.round((box.bottom - box.top) / lineHeight), 2, `${JSON.stringify(box)} at ${lineHeight}`);
+  const login = rect(
+    await shown(page.getByRole('button', { name: 'Anmelden' }))
+      .first()
+      .boundingBox(),
+  );
+  assert.ok(box.right <= login.left, `${JSON.stringify(box)} / ${JSON.stringify(login)}`);
+});
 
 test('the invite card shows the referral page and shares a text with her referral code', async () => {
   const { page } = await openAsMember();

@@ -78,10 +78,13 @@ export function HeartsScreen() {
   const { note } = tierProgress(tiers, balance);
   return (
     <View style={tw`flex-1 bg-brombeer`}>
-      {/* The badge at its natural width; the title wraps beside it rather than run under it. */}
-      <View style={tw`flex-row items-center justify-between px-6 py-4`}>
-        <ScreenTitle style={tw`mr-2 shrink text-weiss`}>{t('heartsScreen.title')}</ScreenTitle>
-        <HeartsIndicator />
+      {/* The badge at its natural width beside the title; in a narrow window (a large zoom) it moves
+          under the title rather than cover it. */}
+      <View style={tw`flex-row flex-wrap items-center justify-between gap-2 px-6 py-4`}>
+        <ScreenTitle style={tw`shrink text-weiss`}>{t('heartsScreen.title')}</ScreenTitle>
+        <View style={tw`ml-auto`}>
+          <HeartsIndicator />
+        </View>
       </View>
       <ScrollView
         style={tw`flex-1`}

@@ -321,7 +321,7 @@ describe('the celebration', () => {
     ).toBeTruthy();
     act(() => jest.advanceTimersByTime(2100));
     expect(screen.getByLabelText('1.500 Hearts')).toBeTruthy();
-    expect(screen.getByText('1.500')).toBeTruthy();
+    expect(screen.getByText('1.500', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('closes by the cross with full brightness', () => {

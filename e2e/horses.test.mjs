@@ -89,7 +89,11 @@ test('the member gives Luna a picture from a file; the list shows the uploaded p
   assert.ok(upload);
   const [put] = await apiRequests({ method: 'PUT', path: '/horses/7001' });
   assert.match(put.body.pictureUrl, /^http/);
-  await waitFor(async () => (await page.locator(`img[src="${put.body.pictureUrl}"]`).count()) > 0);
+  // The list draws the uploaded picture itself, loaded.
+  const uploaded = shown(page.locator(`img[src="${put.body.pictureUrl}"]`)).first();
+  await waitFor(() =>
+    uploaded.evaluate((image) => image.complete && image.naturalWidth > 0 && image.getAnimations().length === 0),
+  );
   await screenshot(page, 'horses-list-picture');
 });
 

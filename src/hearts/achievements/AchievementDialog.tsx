@@ -29,7 +29,7 @@ export function AchievementDialog({ name, face, visible, onClose }: Props) {
             accessibilityIgnoresInvertColors
             accessibilityLabel=""
           />
-          <ScreenTitle style={tw`mt-2 text-center text-schwartz`}>{name}</ScreenTitle>
+          <ScreenTitle level={2} style={tw`mt-2 text-center text-schwartz`}>{name}</ScreenTitle>
           <WebDisplay html={face.description} textStyle={setIn} />
           {face.requirement ? <WebDisplay html={face.requirement} textStyle={centred} /> : null}
         </ScrollView>

@@ -17,14 +17,20 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 // Whether the button is faded out, shared by the host's scroll handler and its button. An
 // animated value forgets its listeners once no view shows it, so the fade's end is told here.
+// While the button has the keyboard focus it does not fade out.
 function createFadedOut() {
   let faded = false;
+  let focused = false;
   const listeners = new Set<() => void>();
   return {
     get: () => faded,
     set(value: boolean) {
       faded = value;
       listeners.forEach((listener) => listener());
+    },
+    hasFocus: () => focused,
+    setFocus(value: boolean) {
+      focused = value;
     },
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -37,15 +43,16 @@ function createFadedOut() {
 
 type FadedOut = ReturnType<typeof createFadedOut>;
 
-// The floating button, drawn only while its host is focused and not faded out; the sheet lives
-// inside it, so flags set meanwhile wait until the button shows again.
-function FloatingButton({ fade, fadedOut }: { fade: Animated.Value; fadedOut: FadedOut }) {
+// The floating button, drawn only while its host is focused; the sheet lives inside it while it is
+// not faded out, so flags set meanwhile wait until the button shows again. Faded out it stays in
+// the Tab order, before the tab bar, and comes back when the keyboard reaches it.
+function FloatingButton({ fade, fadedOut, fadeIn }: { fade: Animated.Value; fadedOut: FadedOut; fadeIn: () => void }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const focused = useIsFocused();
   const hidden = useSyncExternalStore(fadedOut.subscribe, fadedOut.get);
 
-  if (!focused || hidden) return null;
+  if (!focused) return null;
 
   const handlePress = () => {
     dispatch(showHeartsModal());
@@ -53,16 +60,22 @@ function FloatingButton({ fade, fadedOut }: { fade: Animated.Value; fadedOut: Fa
   };
 
   return (
-    <Animated.View style={[styles.place, { opacity: fade }]}>
+    <Animated.View pointerEvents={hidden ? 'none' : 'auto'} style={[styles.place, { opacity: fade }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Mitgliedskarte öffnen"
         onPress={handlePress}
+        onFocus={() => {
+          fadedOut.setFocus(true);
+          // Also stops a fade-out under way.
+          fadeIn();
+        }}
+        onBlur={() => fadedOut.setFocus(false)}
         style={styles.button}
       >
         <QRIcon />
       </Pressable>
-      <HeartsModal navigation={navigation} />
+      {hidden ? null : <HeartsModal navigation={navigation} />}
     </Animated.View>
   );
 }
@@ -74,10 +87,14 @@ export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: Scrol
   const [fadedOut] = useState(createFadedOut);
   const scroll = useRef(initialScroll);
   const [QRButton] = useState(() => {
+    const fadeIn = () => {
+      fadedOut.set(false);
+      Animated.timing(fade, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+    };
     function QRButton() {
-      return <FloatingButton fade={fade} fadedOut={fadedOut} />;
+      return <FloatingButton fade={fade} fadedOut={fadedOut} fadeIn={fadeIn} />;
     }
-    return QRButton;
+    return Object.assign(QRButton, { fadeIn });
   });
 
   const handleScroll = useCallback<ScrollHandler>(
@@ -85,15 +102,14 @@ export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: Scrol
       const { state, fade: change } = nextScroll(scroll.current, event.nativeEvent.contentOffset.y);
       scroll.current = state;
       if (change === 'in') {
-        fadedOut.set(false);
-        Animated.timing(fade, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
-      } else if (change === 'out') {
+        QRButton.fadeIn();
+      } else if (change === 'out' && !fadedOut.hasFocus()) {
         Animated.timing(fade, { toValue: 0, duration: fadeMs, useNativeDriver }).start(({ finished }) => {
           if (finished) fadedOut.set(true);
         });
       }
     },
-    [fade, fadedOut],
+    [fade, fadedOut, QRButton],
   );
 
   return { QRButton, handleScroll };

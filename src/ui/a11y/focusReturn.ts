@@ -76,8 +76,9 @@ function lost(element: Element | null): boolean {
   return !element || element === document.body || !shows(element);
 }
 
-// The return under way, if any: a dialog that opens while it runs (one dialog closing into the
-// next) takes its opener over, so that the last to close returns to the first opener.
+// The return under way, if any: a dialog that opens while it runs with the focus still lost (one
+// dialog closing into the next) takes its opener over, so that the last to close returns to the
+// first opener.
 let running: { opener: Opener | null; stop: () => void } | null = null;
 
 // The last control that had the focus: an opener drawn anew in the very update that opens its
@@ -94,10 +95,11 @@ function watchFocus() {
 }
 
 function takeOpener(): Opener | null {
-  if (!running) return describe(lost(document.activeElement) ? lastFocused : document.activeElement);
-  const { opener } = running;
-  running.stop();
-  return opener;
+  const active = document.activeElement;
+  const inherited = running && lost(active) ? running.opener : undefined;
+  running?.stop();
+  if (inherited !== undefined) return inherited;
+  return describe(lost(active) ? lastFocused : active);
 }
 
 // Watches the focus from the close on: while it is lost it goes to the opener (once no modal dialog

@@ -8,7 +8,7 @@ import { InputPasswordIcon } from '../glyphs/InputPasswordIcon';
 import { InputTextIcon } from '../glyphs/InputTextIcon';
 import type { FieldName, FormValues } from './appFormContext';
 import { FieldErrorLine } from './FieldErrorLine';
-import { fieldBorder } from './fieldBorder';
+import { fieldBorder, fieldInput } from './fieldBorder';
 import { FieldInfoLine } from './FieldInfoLine';
 import { FieldLabel } from './FieldLabel';
 import { useFormField } from './useFormField';
@@ -72,8 +72,7 @@ export function AppFormField<V extends FormValues = FormValues>({
       >
         <TextInput
           ref={refInner}
-          // A browser input is as wide as its `size` unless told it may shrink; narrow fields need that.
-          style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none', minWidth: 0 }]}
+          style={fieldInput}
           autoCapitalize="none"
           autoCorrect={false}
           submitBehavior="submit"

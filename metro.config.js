@@ -10,6 +10,12 @@ config.resolver.blockList = ['dev', 'e2e', 'dist', 'shots', 'scripts'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[^/]*\\/.*`),
 );
 
+// The development screens (galleries) are opened on the web only, and only in a build made with
+// EXPO_PUBLIC_DEV_SCREENS=1 (`npm start`, the browser tests, the development server); elsewhere their
+// table is an empty one, so that none of their code is bundled.
+const galleries = path.join(__dirname, 'src', 'shell', 'gallery', 'galleries.ts');
+const devScreens = process.env.EXPO_PUBLIC_DEV_SCREENS === '1';
+
 // The dropdown takes `debounce` from lodash's main module, which would bring all of lodash along.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -19,7 +25,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lodashDebounce.js') };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath === galleries && (platform !== 'web' || !devScreens)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'noGalleries.js') };
+  }
+  return resolution;
 };
 
 // A module's imports run where they are first used, not when it loads, so that the first frame

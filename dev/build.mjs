@@ -1,4 +1,6 @@
-// Builds the web export when its inputs changed since the last build.
+// Builds the web export when its inputs changed since the last build: the local build that `npm start`
+// and the browser tests serve (with the development screens), or the production build (without them)
+// that the size budget and the benchmarks measure.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -7,8 +9,11 @@ import { buildEnv, ports } from './ports.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 // One build folder per port base, since a build has its stand-ins' addresses built in.
-export const distDir = join(root, ports.app === 8090 ? 'dist' : `dist-${ports.app}`);
-const stampFile = join(distDir, '.build-stamp');
+const suffix = ports.app === 8090 ? '' : `-${ports.app}`;
+export const distDir = join(root, `dist${suffix}`);
+export const productionDistDir = join(root, `dist-production${suffix}`);
+// What the production build leaves out: the development screens (see metro.config.js).
+const productionEnv = { EXPO_PUBLIC_DEV_SCREENS: '' };
 const inputs = [
   'App.tsx',
   'index.ts',
@@ -35,7 +40,7 @@ function* files(path) {
   }
 }
 
-function fingerprint() {
+function fingerprint(env) {
   const hash = createHash('sha256');
   for (const input of inputs) {
     for (const file of files(join(root, input))) {
@@ -43,7 +48,6 @@ function fingerprint() {
       hash.update(readFileSync(file));
     }
   }
-  const env = buildEnv();
   const publicEnv = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'APP_BUILD_NUMBER')
     .sort()
@@ -53,16 +57,20 @@ function fingerprint() {
   return hash.digest('hex');
 }
 
-export function ensureWebBuild({ force = false } = {}) {
-  const wanted = fingerprint();
-  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return false;
-  console.log('Building the web app …');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, distDir)], {
+// Gives the build's folder.
+export function ensureWebBuild({ force = false, production = false } = {}) {
+  const dir = production ? productionDistDir : distDir;
+  const env = production ? { ...buildEnv(), ...productionEnv } : buildEnv();
+  const stampFile = join(dir, '.build-stamp');
+  const wanted = fingerprint(env);
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return dir;
+  console.log(`Building the ${production ? 'production ' : ''}web app …`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, dir)], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...buildEnv(), ...exportEnv, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...env, ...exportEnv, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
   writeFileSync(stampFile, wanted);
-  return true;
+  return dir;
 }

@@ -20,10 +20,11 @@ const closeServer = (server) =>
     server.closeAllConnections();
   });
 
-// `assortment`: what the shop's search knows (see `assortment` in dev/api/seed-shop.mjs).
-export async function startAll({ quiet = false, devServer, assortment } = {}) {
+// `assortment`: what the shop's search knows (see `assortment` in dev/api/seed-shop.mjs);
+// `production`: serves the production build in place of the local one.
+export async function startAll({ quiet = false, devServer, assortment, production = false } = {}) {
   const log = quiet ? () => {} : console.log;
-  if (!devServer) ensureWebBuild();
+  const served = devServer ? distDir : ensureWebBuild({ production });
   const stops = [];
   const stop = () => Promise.all(stops.splice(0).map((close) => close()));
   try {
@@ -48,7 +49,7 @@ export async function startAll({ quiet = false, devServer, assortment } = {}) {
     const services = await startServices({ port: ports.services, host, log });
     stops.push(services.close);
     const shop = createShopStandIn({ userPoolUrl: userPool.url, partnerUrl: `${services.url}/partner/` });
-    const app = await startAppServer({ distDir, port: ports.app, host, routes: shop.routes, devServer });
+    const app = await startAppServer({ distDir: served, port: ports.app, host, routes: shop.routes, devServer });
     stops.push(() => closeServer(app));
     return {
       appUrl: addresses.app,

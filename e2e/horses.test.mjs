@@ -2,11 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import { memberStorage } from './session.mjs';
-import { button, field, link, tab, visible } from './shown.mjs';
-import { apiRequests, waitFor } from './standins.mjs';
+import { button, field, link, shown, tab, visible } from './shown.mjs';
+import { apiRequests, customerRecord, failApi, holdApi, releaseApi, waitFor } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
 const suite = browserSuite();
+
+// A catalogue field's trigger: a button that opens a list box, named by its label and what it shows.
+const picker = (page, label) =>
+  shown(page.getByRole('button', { name: new RegExp(`^${label.replace(/[?()]/g, '\\$&')}, `) }));
 
 async function openProfile() {
   const { values, ids } = await memberStorage();
@@ -27,12 +31,13 @@ test('the member adds a horse, fills in its profile, saves it and deletes it', a
   const [post] = await apiRequests({ method: 'POST', path: '/horses' });
   assert.deepEqual(post.body, { name: 'Blitz', ownerId: ids.id });
 
-  await page.getByLabel('Rasse', { exact: true }).first().click();
-  await page.getByText('Trakehner', { exact: true }).last().click();
-  await page.getByLabel('Was machst du mit Blitz am liebsten?', { exact: true }).first().click();
-  await page.getByText('Dressur', { exact: true }).last().click();
-  await page.getByText('Bodenarbeit', { exact: true }).last().click();
+  await picker(page, 'Rasse').click();
+  await page.getByRole('option', { name: 'Trakehner' }).click();
+  await picker(page, 'Was machst du mit Blitz am liebsten?').click();
+  await page.getByRole('option', { name: 'Dressur' }).click();
+  await page.getByRole('option', { name: 'Bodenarbeit' }).click();
   await page.keyboard.press('Escape');
+  await button(page, 'Dressur entfernen').waitFor();
   await field(page, 'Welches Stockmaß hat Blitz? (cm)').fill('165');
   await screenshot(page, 'horse-filled');
   await button(page, 'Speichern').click();
@@ -75,4 +80,73 @@ test('the member gives Luna a picture from a file; the list shows the uploaded p
   assert.match(put.body.pictureUrl, /^http/);
   await waitFor(async () => (await page.locator(`img[src="${put.body.pictureUrl}"]`).count()) > 0);
   await screenshot(page, 'horses-list-picture');
+});
+
+async function openLuna() {
+  const opened = await openProfile();
+  await button(opened.page, 'Luna').click();
+  await visible(opened.page, 'Profil von Luna');
+  return opened;
+}
+
+test('while the catalogues are held back only the indicator shows; an edit after they came asks before leaving', async () => {
+  await holdApi({ path: '/horses/diseases', method: 'GET' });
+  const { page } = await openProfile();
+  await button(page, 'Luna').click();
+  await shown(page.getByRole('progressbar', { name: 'Wird geladen' })).waitFor();
+  assert.equal(await button(page, 'Speichern').count(), 0);
+  assert.equal(await field(page, 'Rufname').count(), 0);
+  await releaseApi();
+  await field(page, 'Welches Stockmaß hat Luna? (cm)').fill('170');
+  await link(page, 'Zurück').click();
+  await visible(page, 'Ungespeicherte Änderungen');
+});
+
+test('each catalogue list opens right under its field, once the field has come to the top', async () => {
+  const { page } = await openLuna();
+  for (const label of [
+    'Rasse',
+    'Was machst du mit Luna am liebsten?',
+    'Hat Luna chronische oder akute Erkrankungen?',
+  ]) {
+    const trigger = picker(page, label);
+    // The bordered box around the trigger's row.
+    const fieldBox = trigger.locator('xpath=..');
+    await trigger.click();
+    const list = page.getByRole('listbox', { name: label });
+    await list.waitFor();
+    // The list's box (the search field first) starts where the field ends.
+    const search = shown(page.getByPlaceholder('Suche...'));
+    await waitFor(async () => {
+      const [field, box] = await Promise.all([fieldBox.boundingBox(), search.boundingBox()]);
+      return Math.abs(box.y - (field.y + field.height)) <= 12;
+    });
+    assert.equal(await trigger.getAttribute('aria-expanded'), 'true');
+    await screenshot(page, `horse-list-${label.split(' ')[0].toLowerCase()}`);
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+  }
+});
+
+test("a height edit keeps the horse's breed, activities and diseases at the API", async () => {
+  const { page } = await openLuna();
+  await field(page, 'Welches Stockmaß hat Luna? (cm)').fill('170');
+  await button(page, 'Speichern').click();
+  await visible(page, 'Meine Tiere');
+  const { horses } = await customerRecord('demo@trabio.de');
+  const luna = horses.find((horse) => horse.name === 'Luna');
+  assert.equal(luna.height, 170);
+  assert.equal(luna.breed, '1');
+  assert.deepEqual(luna.activities, ['DRESSAGE', 'TRAIL_RIDING']);
+  assert.deepEqual(luna.diseases, ['SWEET_ITCH']);
+});
+
+test('a failed horse save says so and keeps the screen with the edit', async () => {
+  await failApi({ path: '/horses/7001', method: 'PUT', status: 500 });
+  const { page } = await openLuna();
+  await field(page, 'Welches Stockmaß hat Luna? (cm)').fill('170');
+  await button(page, 'Speichern').click();
+  await visible(page, 'Etwas ist schief gelaufen.');
+  await screenshot(page, 'horse-save-failed');
+  assert.equal(await field(page, 'Welches Stockmaß hat Luna? (cm)').inputValue(), '170');
 });

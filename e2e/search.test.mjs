@@ -4,8 +4,17 @@ import { demoMember } from '../dev/demo.mjs';
 import { assertAccessible } from './axe.mjs';
 import { screenshot } from './browser.mjs';
 import { memberStorage, visitorStorage } from './session.mjs';
-import { button, shown, tab } from './shown.mjs';
-import { apiRequests, clearApiRequests, shopVisits, waitFor } from './standins.mjs';
+import { button, settled, shown, tab, visible } from './shown.mjs';
+import {
+  apiRequests,
+  clearApiRequests,
+  failApi,
+  holdApi,
+  partnerVisits,
+  releaseApi,
+  shopVisits,
+  waitFor,
+} from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
 const suite = browserSuite();
@@ -118,4 +127,141 @@ test('the demo member opens a found product signed in; a visitor lands on the si
   await searchReithose(visitor);
   await cards(visitor).first().click();
   await tab(visitor, 'Kategorien').waitFor({ state: 'hidden', timeout: 5000 });
+});
+
+// What the API stand-in answers for a request, asked for directly.
+async function standInAnswer(path, init) {
+  const response = await fetch(`${process.env.API_URL}${path}`, init);
+  assert.equal(response.status, 200);
+  return response.json();
+}
+const firstPageOf = (query) =>
+  standInAnswer('/shop/search-results', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, pageNumber: 1, pageSize: 20, filters: [], sortOptions: [] }),
+  });
+
+// Drags a slider's thumb with the mouse, in small moves as a hand does.
+async function drag(page, thumb, dx) {
+  const box = await thumb.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 20 });
+  await page.mouse.up();
+}
+const valueOf = async (thumb) => Number(await thumb.getAttribute('aria-valuenow'));
+
+test('both thumbs of the price slider follow the mouse step by step', async () => {
+  const page = await openCategories(visitorStorage);
+  await searchReithose(page);
+  await button(page, 'Filter').click();
+  const low = shown(page.getByRole('slider', { name: 'Preis von' }));
+  const high = shown(page.getByRole('slider', { name: 'Preis bis' }));
+  await low.waitFor();
+  // The sheet has slid up.
+  await settled(page);
+  const [min, max] = [await valueOf(low), await valueOf(high)];
+  // The track is the window's width less 96: 294 points for the whole range.
+  const steps = (points) => Math.round((points / 294) * (max - min));
+
+  await drag(page, low, 100);
+  const from = await valueOf(low);
+  assert.ok(Math.abs(from - (min + steps(100))) <= 1, `${from} after a drag of 100 from ${min}`);
+  await drag(page, high, -100);
+  const to = await valueOf(high);
+  assert.ok(Math.abs(to - (max - steps(100))) <= 1, `${to} after a drag of -100 from ${max}`);
+  const euro = (value) => `${value},00\u00a0€`;
+  await visible(page, `${euro(from)} - ${euro(to)}`);
+
+  await clearApiRequests();
+  await button(page, 'Zeige alle Ergebnisse').click();
+  await waitFor(async () => (await searchBodies()).length === 1);
+  const [sent] = await searchBodies();
+  const price = sent.filters.find((filter) => filter.name === 'price');
+  assert.deepEqual([price.range.selectedMinValue, price.range.selectedMaxValue], [from, to]);
+});
+
+test('a member’s brand stays with the member: after the logout a visitor’s search sends no filters', async () => {
+  const { page } = await suite.openApp((await memberStorage()).values, { label: 'Kategorien' });
+  await tab(page, 'Kategorien').click();
+  await searchReithose(page);
+  await button(page, 'Filter').click();
+  await shown(page.getByRole('checkbox', { name: 'Busse' })).click();
+  await button(page, 'Zeige alle Ergebnisse').click();
+  await shown(page.getByText('6 Artikel', { exact: true })).waitFor();
+
+  await tab(page, 'Profil').click();
+  await button(page, 'Abmelden').click();
+  await shown(page.getByTestId('logout-page')).waitFor();
+  await button(page, 'Abmelden').last().click();
+  await visible(page, 'Erfolgreich ausgeloggt');
+  await tab(page, 'Kategorien').click();
+  // The member's text is gone from the box too.
+  assert.equal(await searchBox(page).inputValue(), '');
+  await clearApiRequests();
+  await searchReithose(page);
+  const [sent] = await searchBodies();
+  assert.deepEqual(sent.filters, []);
+});
+
+test('a first page held back at the stand-in does not replace the later search’s hits', async () => {
+  const page = await openCategories(visitorStorage);
+  await searchReithose(page);
+  await holdApi({ path: '/shop/search-results', method: 'POST', count: 1 });
+  // The sort pick's page, held back; the filtered one asked for after it carries the brand.
+  const late = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/shop/search-results') &&
+      !response.request().postData().includes('{"value":"Busse","selected":true}'),
+  );
+  await shown(page.getByRole('button', { name: /^Sortieren nach: / })).click();
+  await shown(page.getByRole('radio', { name: 'Preis aufsteigend' })).click();
+  await button(page, 'Filter').click();
+  await shown(page.getByRole('checkbox', { name: 'Busse' })).click();
+  await button(page, 'Zeige alle Ergebnisse').click();
+  await shown(page.getByText('6 Artikel', { exact: true })).waitFor();
+  await releaseApi();
+  await late;
+  await page.waitForTimeout(300);
+  assert.equal(await shown(page.getByText('6 Artikel', { exact: true })).count(), 1);
+  assert.equal(await shown(page.getByText('52 Artikel', { exact: true })).count(), 0);
+});
+
+test('a search answer with broken hits shows the others', async () => {
+  const answer = await firstPageOf('Reithose');
+  const [first, broken, empty, fourth] = answer.productHits.content;
+  broken.variants = broken.variants.map((variant) => ({ ...variant, name: { de: variant.name } }));
+  empty.variants = [];
+  await failApi({ path: '/shop/search-results', method: 'POST', status: 200, body: answer });
+  const page = await openCategories(visitorStorage);
+  await searchReithose(page);
+  await visible(page, first.variants[0].name);
+  await visible(page, fourth.variants[0].name);
+  // Every hit but the two broken ones has its card, and no empty place is left.
+  const priced = shown(page.getByRole('button', { name: /\d,\d\d\s€/ }));
+  await waitFor(async () => (await priced.count()) === answer.productHits.content.length - 2);
+  await assertAccessible(page, 'search results with broken hits');
+});
+
+test('a suggested product of another site opens in a browser tab, without the member’s credentials', async () => {
+  const suggestions = await standInAnswer('/shop/suggestions?query=Reit');
+  const partner = `${process.env.SERVICES_URL}/partner/`;
+  suggestions.products[0].deeplink = partner;
+  await failApi({ path: '/shop/suggestions', method: 'GET', status: 200, body: suggestions, count: 4 });
+  const { page, context } = await suite.openApp((await memberStorage()).values, { label: 'Kategorien' });
+  await tab(page, 'Kategorien').click();
+  await searchBox(page).pressSequentially('Reit');
+  const opened = context.waitForEvent('page');
+  await shown(page.getByRole('button', { name: new RegExp(suggestions.products[0].name) }))
+    .first()
+    .click();
+  const tabOpened = await opened;
+  assert.equal(tabOpened.url(), partner);
+  await waitFor(async () => (await partnerVisits()).length === 1);
+  assert.deepEqual((await partnerVisits())[0].keys, []);
+  // The app stays on the start page: no product view opened.
+  await shown(page.getByRole('heading', { name: 'TRABIO Produktwelt' })).waitFor();
+  assert.ok(!(await shopVisits()).some((visit) => visit.path.startsWith('/shop/produkt/')));
 });

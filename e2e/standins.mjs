@@ -124,8 +124,12 @@ export async function waitFor(check, { timeout = 10000, interval = 100 } = {}) {
   }
 }
 
-// Faults: the API answers the next requests to a path with a status (an HTML page with `html`);
-// the user pool answers the next calls of an operation with a status and a text.
+// Faults: the API answers the next requests to a path with a status (an HTML page with `html`, a
+// JSON `body` of the test's own); the user pool answers the next calls of an operation with a status
+// and a text.
+// Holds the API's answers to matching requests ({path, method?, count?}) until `releaseApi()`.
+export const holdApi = (rule) => control(urls().api, '/__control/hold', { method: 'POST', body: rule });
+export const releaseApi = () => control(urls().api, '/__control/release', { method: 'POST' });
 export const failApi = (rule) => control(urls().api, '/__control/fail', { method: 'POST', body: rule });
 export const failUserPool = (rule) => control(urls().userPool, '/__control/fail', { method: 'POST', body: rule });
 export const userPoolFaultsLeft = () => control(urls().userPool, '/__control/fail');

@@ -8,6 +8,8 @@ import { startAll } from '../dev/start.mjs';
 export async function withStandIns(standIns, measure) {
   const running = await startAll({ quiet: true, ...standIns });
   process.env.APP_URL = running.appUrl;
+  process.env.API_URL = running.apiUrl;
+  process.env.USER_POOL_URL = running.userPoolUrl;
   let browser;
   try {
     browser = await launch();
@@ -19,11 +21,14 @@ export async function withStandIns(standIns, measure) {
 }
 
 // A phone-sized page of a returning visitor (the tutorial was seen at an earlier start), its CPU
-// slowed down `rate` times; `initScripts` run before each load's own scripts.
+// slowed down `rate` times; `initScripts` (a function, or a function and its argument) run before
+// each load's own scripts.
 export async function returningVisitorPage(browser, rate, initScripts = []) {
   const { context, page } = await phonePage(browser);
   await context.addInitScript(() => localStorage.setItem('@TutorialViewed', 'true'));
-  for (const script of initScripts) await context.addInitScript(script);
+  for (const script of initScripts) {
+    await (Array.isArray(script) ? context.addInitScript(...script) : context.addInitScript(script));
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };

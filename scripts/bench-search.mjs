@@ -121,7 +121,7 @@ const load = loadavg();
 // Raster pictures, as the shop's product photos are: SVG pictures would be drawn on the page's
 // own thread at each paint and measure the stand-in rather than the app.
 const assortment = { breeches: hits, pictures: 'png' };
-const results = await withStandIns({ assortment }, async (browser, running) => {
+const results = await withStandIns({ assortment, production: true }, async (browser, running) => {
   const all = [];
   for (let run = 0; run < runs; run += 1) all.push(await measure(browser, running));
   return all;

@@ -1,6 +1,9 @@
-// `npm run bench:start`: builds the web app, starts the stand-ins and measures a returning visitor's
-// start in headless Chromium at 1× and 4× CPU throttling, over fresh browser contexts. A benchmark,
-// not a test: it prints median, minimum and maximum of each figure and checks nothing.
+// `npm run bench:start`: builds the web app, starts the stand-ins and measures the start of a
+// returning visitor and of the signed-in demo member (its stored session and tokens) in headless
+// Chromium at 1× and 4× CPU throttling, over fresh browser contexts. A benchmark, not a test: it
+// prints median, minimum and maximum of each figure and the load average, and checks nothing.
+import { loadavg } from 'node:os';
+import { memberStorage } from '../e2e/session.mjs';
 import { heapMB, median, printTable, returningVisitorPage, withStandIns } from './bench-kit.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -50,10 +53,12 @@ const scriptEvents = new Set([
 ]);
 const taskEvents = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
-function traceFigures(trace, firstFrameMark) {
+// The scripting before the app's first frame, and the longest task before the first tab frame.
+function traceFigures(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
-  const mark = events.find((event) => event.name === firstFrameMark);
-  if (!mark) return { scriptMs: NaN, longestTaskMs: NaN };
+  const mark = events.find((event) => event.name === 'bench:appSplashFrame');
+  const tabs = events.find((event) => event.name === 'bench:tabsFrame');
+  if (!mark || !tabs) return { scriptMs: NaN, longestTaskMs: NaN };
   const main = events.find(
     (event) =>
       event.ph === 'M' &&
@@ -70,12 +75,22 @@ function traceFigures(trace, firstFrameMark) {
     scriptUs += event.dur ?? 0;
     coveredUntil = event.ts + (event.dur ?? 0);
   }
-  const longestUs = Math.max(0, ...onMain.filter((e) => taskEvents.has(e.name)).map((e) => e.dur ?? 0));
+  const longestUs = Math.max(
+    0,
+    ...onMain.filter((e) => taskEvents.has(e.name) && e.ts < tabs.ts).map((e) => e.dur ?? 0),
+  );
   return { scriptMs: scriptUs / 1000, longestTaskMs: longestUs / 1000 };
 }
 
-async function measure(browser, rate) {
-  const { context, page, cdp } = await returningVisitorPage(browser, rate, [probe]);
+// The demo member's device values: its tokens and stored session, put in before each load.
+const storeValues = (values) => {
+  if (window !== window.top) return;
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+};
+
+async function measure(browser, rate, member) {
+  const values = member ? (await memberStorage()).values : {};
+  const { context, page, cdp } = await returningVisitorPage(browser, rate, [probe, [storeValues, values]]);
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8'],
   });
@@ -91,34 +106,46 @@ async function measure(browser, rate) {
   const heap = await heapMB(cdp);
   const heapAfterGc = await heapMB(cdp, { collect: true });
   await context.close();
-  const { scriptMs, longestTaskMs } = traceFigures(trace, 'bench:appSplashFrame');
+  const { scriptMs, longestTaskMs } = traceFigures(trace);
   return {
     'first contentful paint': fcp,
     'splash shown': seen.splashFrame,
     'app splash shown': seen.appSplashFrame,
     'script before first app frame': scriptMs,
-    'longest task': longestTaskMs,
+    'longest task before the first tab frame': longestTaskMs,
     'loading end -> first tab frame': seen.tabsFrame - (seen.loadingDom + loadingScreenMs),
     'JS heap after start (MB)': heap,
     'JS heap after a collection (MB)': heapAfterGc,
   };
 }
 
-const results = Object.fromEntries(rates.map((rate) => [rate, []]));
-await withStandIns({}, async (browser) => {
+const starts = [
+  ['returning visitor', false],
+  ['signed-in member', true],
+];
+const results = starts.map(() => Object.fromEntries(rates.map((rate) => [rate, []])));
+const load = loadavg();
+await withStandIns({ production: true }, async (browser) => {
   for (let run = 0; run < runs; run += 1) {
-    for (const rate of rates) results[rate].push(await measure(browser, rate));
+    for (const [index, [, member]] of starts.entries()) {
+      for (const rate of rates) results[index][rate].push(await measure(browser, rate, member));
+    }
   }
 });
+const after = loadavg();
 
-for (const rate of rates) {
-  const names = Object.keys(results[rate][0]);
-  printTable(
-    `${rate}× CPU (${runs} fresh contexts; ms unless told)`,
-    ['median', 'min', 'max'],
-    names.map((name) => {
-      const values = results[rate].map((result) => result[name]);
-      return [name, [median(values), Math.min(...values), Math.max(...values)]];
-    }),
-  );
+for (const [index, [who]] of starts.entries()) {
+  for (const rate of rates) {
+    const measured = results[index][rate];
+    printTable(
+      `${who}, ${rate}× CPU (${runs} fresh contexts; ms unless told)`,
+      ['median', 'min', 'max'],
+      Object.keys(measured[0]).map((name) => {
+        const values = measured.map((result) => result[name]);
+        return [name, [median(values), Math.min(...values), Math.max(...values)]];
+      }),
+    );
+  }
 }
+const fmt = (averages) => averages.map((value) => value.toFixed(2)).join(' ');
+console.log(`\nload average before: ${fmt(load)}; after: ${fmt(after)}`);

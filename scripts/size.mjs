@@ -1,16 +1,19 @@
-// `npm run size`: builds the web export and prints its JavaScript, raw and gzipped: the first load
-// (the scripts the page itself loads, all the first frame may evaluate) and the total with the
-// chunks that screens load on demand. With `--check` it reuses a current build and fails when the
-// first load is over its budget.
+// `npm run size`: builds the production web export and prints its JavaScript, raw and gzipped: the
+// first load (the scripts the page itself loads, all the first frame may evaluate) and the total with
+// the chunks that screens load on demand, and beside them the Android and iOS bundles, made
+// meanwhile. With `--check` it reuses a current production build, leaves the phone bundles to
+// `npm test`, and fails when the first load is over its budget.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { distDir, ensureWebBuild } from '../dev/build.mjs';
+import { ensureWebBuild } from '../dev/build.mjs';
+import { buildNativeBundles, reportNativeBundles } from './native-bundles.mjs';
 
 const firstLoadBudget = 700_000;
 const check = process.argv.includes('--check');
 
-ensureWebBuild({ force: !check });
+const nativeBundles = check ? null : buildNativeBundles();
+const distDir = ensureWebBuild({ force: !check, production: true });
 const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
 const html = readFileSync(join(distDir, 'index.html'), 'utf8');
 const pageScripts = new Set(
@@ -38,6 +41,7 @@ if (!check) {
     console.log(`  ${kb(bundle.gzip).padStart(9)} gzip  ${where.padEnd(10)}  ${bundle.name}`);
   }
 }
+if (nativeBundles && !reportNativeBundles(await nativeBundles)) process.exit(1);
 if (sum(firstLoad, 'gzip') > firstLoadBudget) {
   console.error(`The first-load JavaScript is over its budget of ${kb(firstLoadBudget)} gzip.`);
   process.exit(1);

@@ -1,13 +1,14 @@
-// `npm test`: type check, lint, the folder cycle check, Jest, the first-load size budget and the browser tests,
-// stopping at the first that fails.
+// `npm test`: type check, lint, the folder cycle check, the generated native configuration, the
+// Android and iOS bundles, Jest, the first-load size budget and the browser tests, stopping at the
+// first that fails. The phone bundles are made while the first checks run.
 // Ends with one line that sums up the tests run.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildNativeBundles, reportNativeBundles } from './native-bundles.mjs';
 
-function run(label, command, args) {
-  console.log(`\n> ${label}`);
+function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
   return result.status ?? 1;
 }
@@ -16,19 +17,40 @@ const jestReport = join(mkdtempSync(join(tmpdir(), 'trabio-jest-')), 'report.jso
 let passed = 0;
 let failed = 0;
 
+const nativeBundles = buildNativeBundles();
+
+// Each step runs a command, or awaits work started earlier; 0 means it passed.
+const command =
+  (...args) =>
+  () =>
+    run(...args);
 const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['folder cycles', process.execPath, ['scripts/check-folder-cycles.mjs']],
-  ['format', 'npx', ['prettier', '--check', '.', '--log-level=warn']],
-  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
-  ['stand-in contract tests', process.execPath, ['--test', '--test-reporter=spec', 'dev/']],
-  ['first-load size', process.execPath, ['scripts/size.mjs', '--check']],
-  ['browser tests', process.execPath, ['e2e/run.mjs']],
+  ['type check', command('npx', ['tsc', '--noEmit'])],
+  ['lint', command('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['folder cycles', command(process.execPath, ['scripts/check-folder-cycles.mjs'])],
+  ['format', command('npx', ['prettier', '--check', '.', '--log-level=warn'])],
+  ['native configuration', command(process.execPath, ['scripts/check-native-config.mjs'])],
+  [
+    'Android and iOS bundles',
+    async () => {
+      const waitFrom = Date.now();
+      const outcomes = await nativeBundles;
+      console.log(`(waited ${((Date.now() - waitFrom) / 1000).toFixed(1)} s for them)`);
+      return reportNativeBundles(outcomes) ? 0 : 1;
+    },
+  ],
+  ['jest', command('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])],
+  [
+    'stand-in and script tests',
+    command(process.execPath, ['--test', '--test-reporter=spec', 'dev/', 'scripts/check-native-config.test.mjs']),
+  ],
+  ['first-load size', command(process.execPath, ['scripts/size.mjs', '--check'])],
+  ['browser tests', command(process.execPath, ['e2e/run.mjs'])],
 ];
 
-for (const [label, command, args] of steps) {
-  const status = run(label, command, args);
+for (const [label, step] of steps) {
+  console.log(`\n> ${label}`);
+  const status = await step();
   if (label === 'jest') {
     try {
       const report = JSON.parse(readFileSync(jestReport, 'utf8'));

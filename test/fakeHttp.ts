@@ -10,8 +10,10 @@ import {
 
 import { authorizedClient, publicClient } from '../src/services/api/clients';
 
+// `until` holds the answer back until it settles, for tests of what shows while a request runs.
 export type FakeAnswer =
-  { status?: number; body?: unknown; headers?: Record<string, string> } | { noAnswer: 'timeout' | 'network' };
+  | { status?: number; body?: unknown; headers?: Record<string, string>; until?: Promise<unknown> }
+  | { noAnswer: 'timeout' | 'network' };
 
 export type RecordedRequest = {
   client: 'authorized' | 'public';
@@ -102,6 +104,7 @@ class FakeHttp {
         }
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
       }
+      await answer.until;
       const status = answer.status ?? 200;
       const response: AxiosResponse = {
         data: answer.body,

@@ -12,14 +12,15 @@ class FakeWebView {
   props: WebViewProps | null = null;
   // Every address loaded, in order: once when a view is created and once for each change.
   loads: string[] = [];
+  // Every address whose load the screen refused, in order.
+  refused: string[] = [];
   goBack = jest.fn();
-  stopLoading = jest.fn();
 
   reset(): void {
     this.props = null;
     this.loads = [];
+    this.refused = [];
     this.goBack = jest.fn();
-    this.stopLoading = jest.fn();
   }
 
   private get current(): WebViewProps {
@@ -32,12 +33,18 @@ class FakeWebView {
     act(() => this.current.onMessage?.({ data, origin }));
   }
 
-  // A load starts (and reports its navigation state), as the platform's view does.
+  // The page asks to load an address, as the platform's view does: the screen may refuse it;
+  // otherwise the load starts and reports its navigation state.
   startLoad(url = this.current.uri, canGoBack = false): void {
     const navigation: WebViewNavigation = { url, canGoBack, loading: true };
     act(() => {
-      this.current.onLoadStart?.(navigation);
-      this.current.onNavigationStateChange?.(navigation);
+      const { onShouldStartLoad, onLoadStart, onNavigationStateChange } = this.current;
+      if (onShouldStartLoad && !onShouldStartLoad(navigation)) {
+        this.refused.push(url);
+        return;
+      }
+      onLoadStart?.(navigation);
+      onNavigationStateChange?.(navigation);
     });
   }
 
@@ -60,7 +67,6 @@ export const fakeWebView = new FakeWebView();
 const WebView = forwardRef<WebViewHandle, WebViewProps>(function FakeWebViewComponent(props, ref) {
   useImperativeHandle(ref, () => ({
     goBack: () => fakeWebView.goBack(),
-    stopLoading: () => fakeWebView.stopLoading(),
   }));
   useEffect(() => {
     fakeWebView.props = props;

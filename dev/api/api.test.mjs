@@ -651,6 +651,16 @@ describe('controls', () => {
     assert.equal((await call('GET', `/customers/${demoId}/person`, { token: demoToken })).body.email, 'demo@trabio.de');
   });
 
+  test('fail with a body answers that body with the status asked', async () => {
+    const body = { totalHits: 1, productHits: { content: ['kaputt'] } };
+    await call('POST', '/__control/fail', { body: { path: '/shop/search-results', status: 200, body } });
+    const search = { query: 'Reithose', pageNumber: 1, pageSize: 20, filters: [], sortOptions: [] };
+    const answer = await call('POST', '/shop/search-results', { body: search });
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body, body);
+    assert.notDeepEqual((await call('POST', '/shop/search-results', { body: search })).body, body);
+  });
+
   test('delay holds answers back for the time asked', async () => {
     await call('POST', '/__control/delay', { body: { path: '/tiers', ms: 300, count: 1 } });
     const started = Date.now();
@@ -659,6 +669,27 @@ describe('controls', () => {
     const again = Date.now();
     await call('GET', '/tiers');
     assert.ok(Date.now() - again < 250);
+  });
+
+  test('hold keeps answers back until the release, which answers them all', async () => {
+    await call('POST', '/__control/hold', { body: { path: '/tiers', count: 2 } });
+    let answered = 0;
+    const held = [call('GET', '/tiers'), call('GET', '/tiers')].map((request) =>
+      request.then((r) => ((answered += 1), r)),
+    );
+    assert.equal((await call('GET', '/offers')).status, 200);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(answered, 0);
+    assert.deepEqual((await call('POST', '/__control/release')).body, { released: 2 });
+    assert.deepEqual(
+      (await Promise.all(held)).map((r) => r.status),
+      [200, 200],
+    );
+    assert.equal((await call('GET', '/tiers')).status, 200);
+  });
+
+  test('a hold rule without a path is refused', async () => {
+    assert.equal((await call('POST', '/__control/hold', { body: { method: 'GET' } })).status, 400);
   });
 
   for (const body of [

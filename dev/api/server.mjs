@@ -61,6 +61,9 @@ export async function startApi({
   let state = createSeed({ webShopUrl, assortment });
   let failRules = [];
   let delayRules = [];
+  // Requests held back by a hold rule wait until the next release.
+  let holdRules = [];
+  let heldRequests = [];
   let requests = [];
   const pendingCustomers = new Map();
   let baseUrl = '';
@@ -69,7 +72,14 @@ export async function startApi({
     state = createSeed({ webShopUrl, assortment });
     failRules = [];
     delayRules = [];
+    releaseHeld();
     requests = [];
+  }
+
+  function releaseHeld() {
+    holdRules = [];
+    heldRequests.forEach((release) => release());
+    heldRequests = [];
   }
 
   // A member new to the API gets a customer record at once, from the pool's attributes.
@@ -169,6 +179,8 @@ export async function startApi({
         status: parsed.status,
         noAnswer,
         html: parsed.html === true,
+        // A JSON answer of the test's own, such as a record with one broken entry.
+        body: parsed.body,
       });
       return sendJson(res, 200, { ok: true }, corsHeaders);
     }
@@ -177,6 +189,15 @@ export async function startApi({
       if (!Number.isFinite(parsed.ms) || parsed.ms < 0) throw new HttpError(400, 'ms muss eine Zahl ≥ 0 sein');
       delayRules.push({ ...rule(parsed), ms: parsed.ms });
       return sendJson(res, 200, { ok: true }, corsHeaders);
+    }
+    if (key === 'POST /__control/hold') {
+      holdRules.push(rule(body()));
+      return sendJson(res, 200, { ok: true }, corsHeaders);
+    }
+    if (key === 'POST /__control/release') {
+      const released = heldRequests.length;
+      releaseHeld();
+      return sendJson(res, 200, { released }, corsHeaders);
     }
     if (key === 'GET /__control/requests') return sendJson(res, 200, requests, corsHeaders);
     if (key === 'DELETE /__control/requests') {
@@ -223,6 +244,9 @@ export async function startApi({
       body: loggedBody(rawBody, req.headers['content-type']),
     });
 
+    const hold = takeRule(holdRules, req.method, path);
+    holdRules = hold.rules;
+    if (hold.rule) await new Promise((resolve) => heldRequests.push(resolve));
     const delayed = takeRule(delayRules, req.method, path);
     delayRules = delayed.rules;
     if (delayed.rule) await new Promise((resolve) => setTimeout(resolve, delayed.rule.ms));
@@ -237,12 +261,8 @@ export async function startApi({
       return res.end('<!DOCTYPE html><html><body><h1>Wartung</h1></body></html>');
     }
     if (failed.rule) {
-      return sendJson(
-        res,
-        failed.rule.status,
-        { message: 'Simulierter Fehler', status: failed.rule.status },
-        corsHeaders,
-      );
+      const answer = failed.rule.body ?? { message: 'Simulierter Fehler', status: failed.rule.status };
+      return sendJson(res, failed.rule.status, answer, corsHeaders);
     }
 
     const candidates = compiledRoutes.map((r) => ({ route: r, params: r.match(path) })).filter((c) => c.params);

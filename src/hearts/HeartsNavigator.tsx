@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '../services/i18n/translate';
+import { drawnAtFirstFocus } from '../ui/navigation/drawnAtFirstFocus';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { HeartsStackParamList } from '../ui/navigation/routes';
 import {
@@ -12,6 +13,7 @@ import {
 import { HeartsScreen } from './HeartsScreen';
 
 const Stack = createStackNavigator<HeartsStackParamList>();
+const FirstScreen = drawnAtFirstFocus(HeartsScreen);
 
 const TransactionsScreen = lazyScreen(() =>
   import('./transactions/TransactionsScreen').then((module) => module.TransactionsScreen),
@@ -25,7 +27,7 @@ const TiersFAQ = lazyScreen(() => import('./pages/TiersFAQ').then((module) => mo
 export function HeartsNavigator() {
   return (
     <Stack.Navigator initialRouteName="HeartsScreen" screenOptions={stackDefaultOptions}>
-      <Stack.Screen name="HeartsScreen" component={HeartsScreen} options={noHeaderOptions} />
+      <Stack.Screen name="HeartsScreen" component={FirstScreen} options={noHeaderOptions} />
       <Stack.Screen name="Meine Einkäufe" component={TransactionsScreen} options={brandHeaderOptions} />
       <Stack.Screen name="Einkauf" component={TransactionDetailsScreen} options={brandHeaderOptions} />
       <Stack.Screen name="HeartsFAQ" component={HeartsFAQ} options={brandHeaderTitled(t('heartsScreen.heartsFAQ'))} />

@@ -66,6 +66,8 @@ it.each([
   },
   { name: 'letters in the postcode', edits: [['PLZ', '22A85']], line: 'Nur Zahlen erlaubt' },
   { name: 'an emptied last name', edits: [['Nachname', '']], line: 'Nachname ist erforderlich' },
+  { name: 'a last name of blanks', edits: [['Nachname', '   ']], line: 'Nachname ist erforderlich' },
+  { name: 'a first name of blanks', edits: [['Vorname', ' ']], line: 'Vorname ist erforderlich' },
 ])('shows one line for $name and disables the button', async ({ edits, line }) => {
   renderForm();
   for (const [label, text] of edits) await type(label!, text!);

@@ -18,14 +18,15 @@ import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { useFieldOrder } from '../ui/form/useFieldOrder';
 import { useFocusScroll } from '../ui/form/useFocusScroll';
+import { requiredText } from '../ui/form/requiredText';
 import { profileDataStartValues, salutationChoices, type ProfileDataValues } from './profileDataValues';
 import { submitProfileData, type ProfileDataOutcome } from './submitProfileData';
 
 const schema = yup.object().shape(
   {
     ...profileValidationSchema,
-    firstName: yup.string().required(t('validation.firstNameRequired')),
-    lastName: yup.string().required(t('validation.lastNameRequired')),
+    firstName: requiredText(t('validation.firstNameRequired')),
+    lastName: requiredText(t('validation.lastNameRequired')),
   },
   addressDependencies,
 );

@@ -20,7 +20,6 @@ import { handleProblem } from './handleProblem';
 import { HelpAndServiceSection } from './HelpAndServiceSection';
 import { HorseList } from './horses/HorseList';
 import { NavOption } from './NavOption';
-import { useSessionCopy } from './useSessionCopy';
 
 // The account menu of a signed-in member.
 function AccountMenu() {
@@ -69,7 +68,6 @@ export function ProfileScreen() {
   const session = useAppSelector(selectSession);
   const { access, profile } = session;
   const cardNumber = session.ids?.number;
-  useSessionCopy();
   useFocusEffect(
     useCallback(() => {
       void addAnalyticsEvent('profile_clicked').catch(() => undefined);

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
+import { drawnAtFirstFocus } from '../ui/navigation/drawnAtFirstFocus';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { ProfileStackParamList } from '../ui/navigation/routes';
 import {
@@ -14,8 +15,10 @@ import {
 } from '../ui/navigation/stackOptions';
 import { ProfileScreen } from './ProfileScreen';
 import { useProfileRefresh } from './useProfileRefresh';
+import { useSessionCopy } from './useSessionCopy';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
+const FirstScreen = drawnAtFirstFocus(ProfileScreen);
 
 // Only the profile home shows at once; the screens above it load when first opened.
 const DeleteAccountScreen = lazyScreen(() => import('./DeleteAccountScreen').then((m) => m.DeleteAccountScreen));
@@ -42,10 +45,12 @@ function TutorialRoute({ navigation }: StackScreenProps<ProfileStackParamList, '
 // The Profile tab of both shells: one stack for members and visitors.
 export function ProfileScreenNavigator() {
   useProfileRefresh();
+  // Here rather than on the profile home, which is drawn only at the tab's first focus.
+  useSessionCopy();
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
       <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={stackDefaultOptions}>
-        <Stack.Screen name="ProfileScreen" component={ProfileScreen} options={noHeaderOptions} />
+        <Stack.Screen name="ProfileScreen" component={FirstScreen} options={noHeaderOptions} />
         <Stack.Screen
           name="DeleteAccount"
           component={DeleteAccountScreen}

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { drawnAtFirstFocus } from '../ui/navigation/drawnAtFirstFocus';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { CategoriesStackParamList } from '../ui/navigation/routes';
 import { noHeaderOptions, stackDefaultOptions } from '../ui/navigation/stackOptions';
@@ -8,6 +9,7 @@ import { CategoriesScreen } from './CategoriesScreen';
 import { SubcategoryScreen } from './SubcategoryScreen';
 
 const Stack = createStackNavigator<CategoriesStackParamList>();
+const FirstScreen = drawnAtFirstFocus(CategoriesScreen);
 
 // The web-shop screens load when first opened: the start page and the tree do not need them.
 const SearchResultsScreen = lazyScreen(() => import('./search/SearchResultsScreen').then((m) => m.SearchResultsScreen));
@@ -25,7 +27,7 @@ export function CategoriesScreenNavigator() {
   useNotificationLinking();
   return (
     <Stack.Navigator initialRouteName="CategoriesScreen" screenOptions={{ ...stackDefaultOptions, ...noHeaderOptions }}>
-      <Stack.Screen name="CategoriesScreen" component={CategoriesScreen} />
+      <Stack.Screen name="CategoriesScreen" component={FirstScreen} />
       <Stack.Screen name="Shop" component={ShopScreen} />
       <Stack.Screen name="SubcategoryScreen" component={SubcategoryScreen} />
       <Stack.Screen name="SearchResultsScreen" component={SearchResultsScreen} />

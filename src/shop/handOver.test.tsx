@@ -32,7 +32,7 @@ async function open(from: 'category page' | 'cart tab', params?: { redirectUrl?:
       : shown.navigation.navigate('CartScreen', params),
   );
   await waitForCredentials();
-  fakeWebView.stopLoading.mockClear();
+  fakeWebView.refused = [];
   return shown;
 }
 
@@ -59,12 +59,12 @@ describe('pages handed between the category page, the cart tab and "Shop"', () =
     fakeWebView.startLoad(address);
 
     if (target === 'in place') {
-      // Loads in place: nothing stops it, nothing moves.
-      expect(fakeWebView.stopLoading).not.toHaveBeenCalled();
+      // Loads in place: nothing refuses it, nothing moves.
+      expect(fakeWebView.refused).toEqual([]);
       expect(routePath()).toEqual(before);
       return;
     }
-    expect(fakeWebView.stopLoading).toHaveBeenCalledTimes(1);
+    expect(fakeWebView.refused).toEqual([address]);
     expect(routePath().at(-1)).toBe(target);
     await waitFor(() => expect(lastLoad()).toEqual({ address, keys: signedIn }));
   });
@@ -79,7 +79,7 @@ describe('pages handed between the category page, the cart tab and "Shop"', () =
     const before = routePath();
     const loads = fakeWebView.loads.length;
     fakeWebView.startLoad(address);
-    expect(fakeWebView.stopLoading).toHaveBeenCalledTimes(1);
+    expect(fakeWebView.refused).toEqual([address]);
     expect(routePath()).toEqual(before);
     expect(fakeWebView.loads).toHaveLength(loads);
   });
@@ -104,9 +104,9 @@ describe('pages handed between the category page, the cart tab and "Shop"', () =
     await open('category page');
     fakeWebView.startLoad(`${shop}/checkout/payment`);
     await waitForCredentials();
-    fakeWebView.stopLoading.mockClear();
+    fakeWebView.refused = [];
     fakeWebView.startLoad();
-    expect(fakeWebView.stopLoading).not.toHaveBeenCalled();
+    expect(fakeWebView.refused).toEqual([]);
   });
 });
 

@@ -50,6 +50,7 @@ it('has eleven keys with their initial states', () => {
     pageSize: 20,
     initialFilters: null,
     generation: 0,
+    firstPageRequest: null,
     filtersEdited: false,
   });
   expect(state.cart).toEqual({ products: [], totalItemCount: 0, loading: false, error: false, cartInitialized: false });

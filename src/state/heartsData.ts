@@ -25,6 +25,12 @@ export async function getHeartsData(customerId: ApiId, fallbackTiers?: Tier[]): 
   return { currentMembership, tiers };
 }
 
+/** The member's referral code as text; anything else, or only blanks, counts as no code (""). */
+export function referralTokenOf(membership: Membership | null): string {
+  const token: unknown = membership?.referralToken;
+  return typeof token === 'string' ? token.trim() : '';
+}
+
 /** A `HeartsData` (answer or device copy): a membership or null, and a list of tiers. */
 export const isHeartsData: Guard<HeartsData> = recordWith<HeartsData>({
   currentMembership: (value) => value === null || isMembership(value),

@@ -6,7 +6,7 @@ import { createAppAsyncThunk } from './appThunk';
 import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
 import { failureName } from './failures';
-import { getHeartsData, isHeartsData, type HeartsData } from './heartsData';
+import { getHeartsData, isHeartsData, referralTokenOf, type HeartsData } from './heartsData';
 
 export type HeartsState = {
   loading: boolean;
@@ -49,9 +49,10 @@ const heartsSlice = createSlice({
   selectors: {
     selectHeartsLoading: (state) => state.loading,
     selectHeartsData: (state) => state.hearts,
+    selectReferralToken: (state) => referralTokenOf(state.hearts.currentMembership),
   },
 });
 
 export const { updateHearts } = heartsSlice.actions;
-export const { selectHeartsLoading, selectHeartsData } = heartsSlice.selectors;
+export const { selectHeartsLoading, selectHeartsData, selectReferralToken } = heartsSlice.selectors;
 export const heartsReducer = heartsSlice.reducer;

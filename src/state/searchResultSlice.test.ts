@@ -10,6 +10,8 @@ import {
   updateFilter,
   updateSortOption,
 } from './searchResultSlice';
+import { emptySession } from './session';
+import { login, logout } from './sessionOperations';
 import { makeStore } from './store';
 
 const path = '/shop/search-results';
@@ -170,4 +172,79 @@ it('reset before a first answer changes nothing', () => {
   const before = store.getState().searchResult;
   store.dispatch(resetFilters());
   expect(store.getState().searchResult).toBe(before);
+});
+
+// A promise the test settles when it lets a held-back answer go.
+function gate() {
+  let open = () => {};
+  const held = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { held, open };
+}
+
+const numbers = (store: ReturnType<typeof makeStore>) =>
+  store.getState().searchResult.result.productHits.content.map((h) => h.masterProductNumber);
+
+it.each([
+  ['an answer, before the later one', { body: page(45, 1) }, 'before'],
+  ['an answer, after the later one', { body: page(45, 1) }, 'after'],
+  ['a failure, before the later one', { status: 500 }, 'before'],
+  ['a failure, after the later one', { status: 500 }, 'after'],
+] as const)(
+  'a first page of an earlier search that comes late (%s) leaves the later search alone',
+  async (_, late, when) => {
+    const store = makeStore();
+    const earlier = gate();
+    const later = gate();
+    fakeHttp.answer('POST', path, { ...late, until: earlier.held });
+    fakeHttp.answer('POST', path, {
+      body: { ...page(3, 1), productHits: { ...page(3, 1).productHits, content: [hit(900)] } },
+      until: later.held,
+    });
+    store.dispatch(setSearchQuery('hose'));
+    const first = store.dispatch(fetchResults());
+    store.dispatch(setSearchQuery('helm'));
+    const second = store.dispatch(fetchResults());
+    if (when === 'before') {
+      earlier.open();
+      await first;
+      expect(store.getState().searchResult).toMatchObject({ loading: true, result: { totalHits: 0 } });
+      later.open();
+      await second;
+    } else {
+      later.open();
+      await second;
+      earlier.open();
+      await first;
+    }
+    expect(numbers(store)).toEqual([900]);
+    expect(store.getState().searchResult).toMatchObject({ loading: false, query: 'helm', result: { totalHits: 3 } });
+  },
+);
+
+it.each([
+  ['the results screen goes away', clearFilters()],
+  ['a member logs in', login.fulfilled({ ...emptySession, access: true }, 'login', { email: 'a@b.de', password: 'x' })],
+  ['a member logs out', logout.pending('logout')],
+])('the filters are emptied when %s, and an answer still under way brings none back', async (_, action) => {
+  const store = makeStore();
+  fakeHttp.answer('POST', path, { body: page(45, 1) });
+  store.dispatch(setSearchQuery('hose'));
+  await store.dispatch(fetchResults());
+  store.dispatch(updateFilter({ ...brand, options: [{ value: 'B', selected: true }] }));
+  const { held, open } = gate();
+  fakeHttp.answer('POST', path, { body: page(45, 1), until: held });
+  const underWay = store.dispatch(fetchResults());
+
+  store.dispatch(action);
+  expect(store.getState().searchResult).toMatchObject({ loading: false, result: { filters: [] } });
+  open();
+  await underWay;
+  expect(store.getState().searchResult.result.filters).toEqual([]);
+
+  fakeHttp.answer('POST', path, { body: page(52, 1) });
+  store.dispatch(setSearchQuery('reithose'));
+  await store.dispatch(fetchResults());
+  expect((fakeHttp.requests.at(-1)?.body as { filters: unknown[] }).filters).toEqual([]);
 });

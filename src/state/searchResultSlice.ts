@@ -4,6 +4,7 @@ import { getResults } from '../services/api/shop';
 import type { SearchFilter, SearchRequest, SearchResultPage, SortOption } from '../services/api/records';
 import { createAppAsyncThunk } from './appThunk';
 import { failureName } from './failures';
+import { login, logout } from './sessionOperations';
 
 export type SearchResultState = {
   result: SearchResultPage;
@@ -13,8 +14,11 @@ export type SearchResultState = {
   pageNumber: number;
   pageSize: number;
   initialFilters: SearchFilter[] | null;
-  // Raised by each first-page request, so that a next page of an older search is dropped.
+  // Raised by each first-page request and when the filters are cleared, so that a next page of an
+  // older search is dropped.
   generation: number;
+  // The first-page request whose answer the slice waits for; answers of any other are dropped.
+  firstPageRequest: string | null;
   // The filters were edited since the last first-page answer.
   filtersEdited: boolean;
 };
@@ -33,6 +37,7 @@ const initialState: SearchResultState = {
   pageSize: 20,
   initialFilters: null,
   generation: 0,
+  firstPageRequest: null,
   filtersEdited: false,
 };
 
@@ -87,6 +92,16 @@ export function endOfListStep(state: SearchResultState): EndStep {
   return state.filtersEdited ? 'firstPage' : 'nextPage';
 }
 
+// Empties the filters, and forgets the requests under way: an answer that arrives after its
+// results screen has gone would bring its filters back.
+function dropFilters(state: SearchResultState): void {
+  state.result.filters = [];
+  state.generation += 1;
+  state.firstPageRequest = null;
+  state.loading = false;
+  state.loadingMoreResults = false;
+}
+
 const searchResultSlice = createSlice({
   name: 'searchResult',
   initialState,
@@ -118,18 +133,19 @@ const searchResultSlice = createSlice({
       state.result.filters = state.initialFilters;
       state.filtersEdited = true;
     },
-    clearFilters(state) {
-      state.result.filters = [];
-    },
+    clearFilters: dropFilters,
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchResults.pending, (state) => {
+      .addCase(fetchResults.pending, (state, action) => {
         state.loading = true;
         state.loadingMoreResults = false;
         state.generation += 1;
+        state.firstPageRequest = action.meta.requestId;
       })
       .addCase(fetchResults.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.firstPageRequest) return;
+        state.firstPageRequest = null;
         const answer = action.payload;
         state.result = { ...answer, filters: answer.filters ?? [], sortOptions: answer.sortOptions ?? [] };
         state.pageNumber = 1;
@@ -138,7 +154,9 @@ const searchResultSlice = createSlice({
         state.filtersEdited = false;
         if (state.initialFilters === null) state.initialFilters = state.result.filters;
       })
-      .addCase(fetchResults.rejected, (state) => {
+      .addCase(fetchResults.rejected, (state, action) => {
+        if (action.meta.requestId !== state.firstPageRequest) return;
+        state.firstPageRequest = null;
         state.loading = false;
         state.loadingMoreResults = false;
       })
@@ -155,7 +173,10 @@ const searchResultSlice = createSlice({
       })
       .addCase(fetchMoreResults.rejected, (state) => {
         state.loadingMoreResults = false;
-      });
+      })
+      // One person's filters never go with the next person's search.
+      .addCase(login.fulfilled, dropFilters)
+      .addCase(logout.pending, dropFilters);
   },
   selectors: {
     selectSearchResult: (state) => state.result,

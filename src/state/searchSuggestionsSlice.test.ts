@@ -1,5 +1,7 @@
 import { fakeHttp } from '../../test/fakeHttp';
 import { clearSearch, fetchSuggestions, setQuery } from './searchSuggestionsSlice';
+import { emptySession } from './session';
+import { login, logout } from './sessionOperations';
 import { makeStore } from './store';
 
 const answer = { searchTerms: [{ name: 'Reithose' }], products: [] };
@@ -47,12 +49,16 @@ it('keeps field and rows after a failed request', async () => {
   });
 });
 
-it('cancel empties the field and closes the panel', async () => {
+it.each([
+  ['cancel', clearSearch()],
+  ['a login', login.fulfilled({ ...emptySession, access: true }, 'login', { email: 'a@b.de', password: 'x' })],
+  ['a logout', logout.pending('logout')],
+])('%s empties the field and closes the panel', async (_, action) => {
   const store = makeStore();
   fakeHttp.answer('GET', '/shop/suggestions', { body: answer });
   store.dispatch(setQuery('reit'));
   await store.dispatch(fetchSuggestions('reit'));
-  store.dispatch(clearSearch());
+  store.dispatch(action);
   expect(store.getState().searchSuggestions).toEqual({
     query: '',
     suggestions: [],

@@ -4,6 +4,7 @@ import { getSuggestions } from '../services/api/shop';
 import type { SuggestedProduct, SuggestedTerm } from '../services/api/records';
 import { createAppAsyncThunk } from './appThunk';
 import { failureName } from './failures';
+import { login, logout } from './sessionOperations';
 
 export type SearchSuggestionsState = {
   query: string;
@@ -38,6 +39,11 @@ function closed(state: SearchSuggestionsState): void {
   state.extended = false;
 }
 
+function emptied(state: SearchSuggestionsState): void {
+  state.query = '';
+  closed(state);
+}
+
 const searchSuggestionsSlice = createSlice({
   name: 'searchSuggestions',
   initialState,
@@ -46,10 +52,7 @@ const searchSuggestionsSlice = createSlice({
       state.query = action.payload;
       if (action.payload === '') closed(state);
     },
-    clearSearch(state) {
-      state.query = '';
-      closed(state);
-    },
+    clearSearch: emptied,
   },
   extraReducers: (builder) => {
     builder
@@ -65,7 +68,10 @@ const searchSuggestionsSlice = createSlice({
       })
       .addCase(fetchSuggestions.rejected, (state) => {
         state.loading = false;
-      });
+      })
+      // The next person finds an empty search box.
+      .addCase(login.fulfilled, emptied)
+      .addCase(logout.pending, emptied);
   },
   selectors: {
     // True while the suggestion panel under the search box is open.

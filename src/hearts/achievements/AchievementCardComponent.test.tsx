@@ -6,7 +6,7 @@ import { AchievementCardComponent } from './AchievementCardComponent';
 const rank = (name: string, unlocked: boolean): AchievementRank => ({
   id: name,
   name,
-  pictureUrl: `${name}.png`,
+  pictureUrl: `https://bilder.test/${name}.png`,
   requirementsText: `<p>${name}: noch 10 Einkäufe</p>`,
   unlockedText: `<p>${name} erreicht</p>`,
   unlocked,
@@ -14,7 +14,7 @@ const rank = (name: string, unlocked: boolean): AchievementRank => ({
 
 const achievement = {
   name: 'Treue Seele',
-  pictureUrl: 'own.png',
+  pictureUrl: 'https://bilder.test/own.png',
   teaserText: '<p>Kaufe regelmäßig ein.</p>',
   ranks: [rank('Weiß', true), rank('Silber', true), rank('Gold', false)],
 };

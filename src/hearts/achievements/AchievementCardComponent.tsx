@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Achievement } from '../../services/api/records';
 import { WebDisplay } from '../../ui/html/WebDisplay';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
 import { AchievementDialog } from './AchievementDialog';
 import { achievementFace } from './achievementFace';
 
@@ -28,12 +28,10 @@ export function AchievementCardComponent({ name, pictureUrl, teaserText, ranks, 
         onPress={() => setOpen(true)}
         style={styles.content}
       >
-        <Image
-          source={face.pictureUrl ? { uri: face.pictureUrl } : null}
-          contentFit="contain"
+        <RemotePicture
+          address={face.picture}
+          fit="contain"
           style={{ width: side, height: side, opacity: face.locked ? lockedPicture : 1 }}
-          accessibilityIgnoresInvertColors
-          accessibilityLabel=""
         />
         <View style={{ opacity: face.locked ? lockedText : 1 }}>
           <Text style={styles.name}>{name}</Text>

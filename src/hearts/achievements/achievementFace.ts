@@ -1,9 +1,10 @@
 import type { Achievement, AchievementRank } from '../../services/api/records';
 import { t } from '../../services/i18n/translate';
+import { readPictureAddress, type PictureAddress } from '../../services/links/pictureAddress';
 
 export type AchievementFace = {
   locked: boolean;
-  pictureUrl: string;
+  picture: PictureAddress | null;
   description: string;
   // HTML of what the next level needs; empty once the top level is reached.
   requirement: string;
@@ -54,7 +55,7 @@ export function achievementFace({
 
   return {
     locked: !list.some((candidate) => candidate.unlocked === true),
-    pictureUrl: firstText(...unlockedByLevel.map((found) => found?.pictureUrl), pictureUrl),
+    picture: readPictureAddress(firstText(...unlockedByLevel.map((found) => found?.pictureUrl), pictureUrl)),
     description: firstText(...unlockedByLevel.map((found) => found?.unlockedText), teaserText),
     requirement,
   };

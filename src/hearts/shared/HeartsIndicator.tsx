@@ -1,14 +1,15 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { groupDigits } from '../../services/i18n/germanFormats';
 import { t } from '../../services/i18n/translate';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { tw } from '../../services/theme/tw';
 import { selectIsMember } from '../../state/authSlice';
 import { selectHeartsData, selectHeartsLoading } from '../../state/heartsSlice';
 import { useAppSelector } from '../../state/hooks';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
 import { useOpeners } from '../../ui/navigation/openers';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
 import { currentTier } from './currentTier';
 
 // The tier badge at the right of a brand header: tier and balance for a member, the login button
@@ -36,15 +37,7 @@ export function HeartsIndicator() {
       <View style={tw`self-end rounded-lg border-2 border-weiss px-2 py-1`}>
         <View style={tw`flex-row items-center justify-center`}>
           <View style={{ width: 20, height: 20 }}>
-            {tier?.pictureUrl ? (
-              <Image
-                source={{ uri: tier.pictureUrl }}
-                cachePolicy="memory-disk"
-                style={{ width: 20, height: 20 }}
-                accessibilityIgnoresInvertColors
-                accessibilityLabel=""
-              />
-            ) : null}
+            <RemotePicture address={readPictureAddress(tier?.pictureUrl)} style={{ width: 20, height: 20 }} />
           </View>
           <Text style={tw`ml-1 font-semibold text-weiss`}>{tier?.names.en ?? ''}</Text>
         </View>

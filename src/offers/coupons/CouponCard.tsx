@@ -4,7 +4,8 @@ import type { Coupon } from '../../services/api/records';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { cardShadow } from '../parts/cardShadow';
-import { RemotePicture } from '../parts/RemotePicture';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { couponName } from './couponName';
 import { ValidityLine } from './ValidityLine';
 
@@ -26,7 +27,7 @@ export function CouponCard({ coupon, onPress }: Props) {
       onPress={() => onPress(coupon)}
       style={[tw`mx-2 mb-2 overflow-hidden rounded-2xl bg-weiss`, styles.card]}
     >
-      <RemotePicture url={coupon.pictureUrl} label={coupon.title} style={styles.picture} />
+      <RemotePicture address={readPictureAddress(coupon.pictureUrl)} label={coupon.title} style={styles.picture} />
       <View style={tw`p-3`}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={tw`font-semibold text-schwartz`}>
           {coupon.title}{' '}

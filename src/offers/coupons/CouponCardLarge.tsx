@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Coupon } from '../../services/api/records';
 import { tw } from '../../services/theme/tw';
 import { cardShadow } from '../parts/cardShadow';
-import { RemotePicture } from '../parts/RemotePicture';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { passThrough, untouchable } from '../parts/touchThrough';
 import { ActivateButton } from './ActivateButton';
 import { couponName } from './couponName';
@@ -30,7 +31,7 @@ export function CouponCardLarge({ coupon, onOpen, onActivate }: Props) {
       />
       <View style={[tw`overflow-hidden rounded-2xl`, styles.card, passThrough]}>
         <View style={untouchable}>
-          <RemotePicture url={coupon.pictureUrl} label={coupon.title} style={styles.picture} />
+          <RemotePicture address={readPictureAddress(coupon.pictureUrl)} label={coupon.title} style={styles.picture} />
           <Text style={tw`px-4 pt-4 font-semibold text-schwartz`}>{coupon.title}</Text>
         </View>
         <View style={[tw`flex-1 justify-end px-4 pb-4`, passThrough]}>

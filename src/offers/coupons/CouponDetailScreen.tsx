@@ -10,7 +10,8 @@ import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { WebDisplay } from '../../ui/html/WebDisplay';
 import type { OffersStackParamList } from '../../ui/navigation/routes';
 import { PicturePlaceholder } from '../parts/PicturePlaceholder';
-import { RemotePicture } from '../parts/RemotePicture';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { sheetStyles } from '../parts/sheetStyles';
 import { usePrefetch } from '../parts/usePrefetch';
 import { ActivateButton } from './ActivateButton';
@@ -44,7 +45,11 @@ export function CouponDetailScreen() {
         {loading ? (
           <PicturePlaceholder />
         ) : (
-          <RemotePicture url={coupon.mainPictureUrl} label={coupon.title} style={sheetStyles.mainPicture} />
+          <RemotePicture
+            address={readPictureAddress(coupon.mainPictureUrl)}
+            label={coupon.title}
+            style={sheetStyles.mainPicture}
+          />
         )}
       </View>
       <View style={tw`grow bg-weiss px-6 pt-4 pb-8`}>

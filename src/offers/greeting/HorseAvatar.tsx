@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { readWebAddress } from '../../services/links/linkTarget';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { namedColors } from '../../services/theme/namedColors';
 import { pictures } from '../../ui/brand/pictures';
 import { useOpeners } from '../../ui/navigation/openers';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
 
 type Props = {
   pictureUrl: string;
@@ -17,7 +17,7 @@ type Props = {
 // One round horse picture, a button of its own that opens the Profile tab.
 export function HorseAvatar({ pictureUrl, name, overlap }: Props) {
   const { openProfileTab } = useOpeners();
-  const address = readWebAddress(pictureUrl);
+  const address = readPictureAddress(pictureUrl);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,12 +26,11 @@ export function HorseAvatar({ pictureUrl, name, overlap }: Props) {
       onPress={openProfileTab}
       style={[styles.avatar, overlap ? styles.overlap : null]}
     >
-      <Image
-        source={address ? { uri: address.toString() } : pictures.defaultHorse}
+      <RemotePicture
+        address={address}
+        fallback={pictures.defaultHorse}
         style={styles.picture}
-        contentFit="cover"
-        accessibilityLabel={name}
-        cachePolicy="memory-disk"
+        label={name}
         testID={address ? 'horse-picture' : 'default-horse-picture'}
       />
     </Pressable>

@@ -27,8 +27,8 @@ const invitation = [
   'Die Punkte werden uns gutgeschrieben sobald du etwas bei TRABIO gekauft hast.',
 ].join('\n\n');
 
-function show(referralToken: string | null) {
-  const membership = referralToken === null ? null : ({ referralToken } as Membership);
+function show(referralToken: unknown) {
+  const membership = referralToken === null ? null : ({ referralToken } as unknown as Membership);
   return renderScreen(InviteFriendComponent, {
     session: aMember(),
     state: { hearts: { loading: false, error: false, hearts: { currentMembership: membership, tiers: [] } } },
@@ -64,7 +64,7 @@ describe('InviteFriendComponent', () => {
     expect(logged).not.toHaveBeenCalled();
   });
 
-  it.each([null, ''])('keeps the button disabled without a code (%p)', (token) => {
+  it.each([null, '', '   ', { code: 'LENA' }, 4711])('keeps the button disabled without a code (%p)', (token) => {
     show(token);
     const button = screen.getByRole('button', { name: 'Freunde einladen' });
     expect(button).toBeDisabled();

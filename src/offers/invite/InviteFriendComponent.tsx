@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
-import { selectHeartsData } from '../../state/heartsSlice';
+import { selectReferralToken } from '../../state/heartsSlice';
 import { useAppSelector } from '../../state/hooks';
 import { WebView } from '../../ui/webshop/WebView';
 import { cardShadow } from '../parts/cardShadow';
@@ -14,7 +14,7 @@ const referralPageUrl = `${config.webPagesUrl}/trabio.app/de/freundewerben`;
 // The retailer's page about inviting friends, and the button that shares the member's code. The
 // button waits for the code so that no invitation goes out without it.
 export function InviteFriendComponent() {
-  const referralToken = useAppSelector((state) => selectHeartsData(state).currentMembership?.referralToken ?? '');
+  const referralToken = useAppSelector(selectReferralToken);
   const disabled = referralToken === '';
   return (
     <View style={styles.card}>

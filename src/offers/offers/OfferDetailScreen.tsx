@@ -12,7 +12,8 @@ import { WebDisplay } from '../../ui/html/WebDisplay';
 import { useOpeners } from '../../ui/navigation/openers';
 import type { OffersStackParamList } from '../../ui/navigation/routes';
 import { PicturePlaceholder } from '../parts/PicturePlaceholder';
-import { RemotePicture } from '../parts/RemotePicture';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { sheetStyles } from '../parts/sheetStyles';
 import { usePrefetch } from '../parts/usePrefetch';
 import { offerLinkTarget } from './offerLink';
@@ -43,7 +44,7 @@ export function OfferDetailScreen() {
           <PicturePlaceholder />
         ) : (
           <RemotePicture
-            url={details.mainPictureUrl}
+            address={readPictureAddress(details.mainPictureUrl)}
             label={details.title}
             style={sheetStyles.mainPicture}
             fit="fill"

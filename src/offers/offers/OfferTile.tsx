@@ -2,7 +2,8 @@ import { Pressable } from 'react-native';
 
 import type { Offer } from '../../services/api/records';
 import { tw } from '../../services/theme/tw';
-import { RemotePicture } from '../parts/RemotePicture';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 
 type Props = {
   offer: Offer;
@@ -20,7 +21,12 @@ export function OfferTile({ offer, width, height, onPress }: Props) {
       onPress={() => onPress(offer)}
       style={[tw`overflow-hidden rounded-xl`, { width, height }]}
     >
-      <RemotePicture url={offer.pictureUrl} label={offer.title} style={tw`h-full w-full`} fit="fill" />
+      <RemotePicture
+        address={readPictureAddress(offer.pictureUrl)}
+        label={offer.title}
+        style={tw`h-full w-full`}
+        fit="fill"
+      />
     </Pressable>
   );
 }

@@ -7,13 +7,12 @@ import { DialogButton, HorseDialog } from './HorseDialog';
 type ChangesModalProps = {
   isChangesModalVisible: boolean;
   setChangesModalVisible: (visible: boolean) => void;
-  // Leaves the screen once the flag is cleared.
+  // Clears the unsaved-changes flag and leaves the screen.
   leave: () => void;
-  changes: (changed: boolean) => void;
 };
 
 // Asks before a leave would drop unsaved changes.
-export function ChangesModal({ isChangesModalVisible, setChangesModalVisible, leave, changes }: ChangesModalProps) {
+export function ChangesModal({ isChangesModalVisible, setChangesModalVisible, leave }: ChangesModalProps) {
   const close = () => setChangesModalVisible(false);
   return (
     <HorseDialog visible={isChangesModalVisible} title={t('msg.unsavedChangesTitle')} onClose={close}>
@@ -23,7 +22,6 @@ export function ChangesModal({ isChangesModalVisible, setChangesModalVisible, le
         <DialogButton
           title={t('btn.yes')}
           onPress={() => {
-            changes(false);
             close();
             leave();
           }}

@@ -65,9 +65,14 @@ it('deletes after the box is ticked, reloads and leaves at once despite unsaved 
   expect(rendered.navigation.getCurrentRoute()?.name).toBe('Start');
 });
 
-it('stays on the screen when the deletion fails', async () => {
-  fakeHttp.answer('DELETE', `/horses/${stella.id}`, { status: 500 });
+it.each([
+  ['an error', { status: 500 }],
+  ['a page in place of the empty answer', { body: '<html>Wartung</html>' }],
+  ['no answer', { noAnswer: 'network' as const }],
+])('says so and stays on the screen when the deletion meets %s', async (_name, answer) => {
+  fakeHttp.answer('DELETE', `/horses/${stella.id}`, answer);
   const rendered = await openAndDelete();
   expect(rendered.navigation.getCurrentRoute()?.name).toBe('Horse');
+  expect(screen.getByText('Etwas ist schief gelaufen.')).toBeTruthy();
   expect(screen.queryByRole('checkbox', { name: 'Ja, ich möchte das Profil löschen.' })).toBeNull();
 });

@@ -8,10 +8,11 @@ import { AppDialog } from '../../ui/dialog/AppDialog';
 
 type HorseDialogProps = { visible: boolean; title: string; onClose: () => void; children: ReactNode };
 
-// The horse screen's dialogs: a white card with a close cross; a tap outside closes it too.
+// The horse screen's dialogs: a white card with a close cross; a tap outside closes it too. They are
+// the kit's modal dialogs, drawn over the whole screen wherever the screen places them.
 export function HorseDialog({ visible, title, onClose, children }: HorseDialogProps) {
   return (
-    <AppDialog visible={visible} title={title} onClose={onClose} inPlace backdropCloses backdropStyle={tw`bg-black/40`}>
+    <AppDialog visible={visible} title={title} onClose={onClose} backdropCloses backdropStyle={tw`bg-black/40`}>
       <View style={tw`w-full rounded-3xl bg-weiss p-6`}>
         <CloseButton onPress={onClose} size={20} color={namedColors.dunkelgrau} style={tw`self-end`} />
         <Text style={tw`mb-4 text-center text-2xl font-bold text-brombeer`}>{title}</Text>

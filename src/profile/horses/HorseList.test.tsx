@@ -67,7 +67,7 @@ it('refuses a sixth horse with the toast and no POST, and a second refusal adds 
 it.each([
   ['x'.repeat(25), 'Rufname darf nicht länger als 24 Zeichen sein', false],
   ['x'.repeat(24), null, true],
-  ['   ', null, true],
+  ['   ', 'Rufname ist erforderlich', false],
   ['', 'Rufname ist erforderlich', false],
 ])('judges the name "%s"', async (name, message, enabled) => {
   renderList([]);
@@ -85,12 +85,22 @@ it('shows the error text without rows or add row', async () => {
   expect(screen.queryByText('Pferd 0')).toBeNull();
 });
 
-it('keeps the list as it was when the POST fails', async () => {
-  fakeHttp.answer('POST', '/horses', { status: 500 });
-  const { navigation } = renderList(horsesOf(1));
-  await typeName('Blitz');
-  fireEvent.press(addButton());
-  await settle();
-  expect(screen.getByRole('button', { name: 'Pferd 0' })).toBeTruthy();
-  expect(navigation.getCurrentRoute()?.name).toBe('ProfileScreen');
-});
+it.each([
+  ['an error', { status: 500 }],
+  ['an answer that is no horse', { body: '<html>Wartung</html>' }],
+  ['no answer', { noAnswer: 'network' as const }],
+])(
+  'says so when the creation meets %s, keeps the list and opens the dialog again with the name',
+  async (_name, answer) => {
+    fakeHttp.answer('POST', '/horses', answer);
+    const { navigation } = renderList(horsesOf(1));
+    await typeName('Blitz');
+    fireEvent.press(addButton());
+    await settle();
+    expect(screen.getByText('Etwas ist schief gelaufen.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pferd 0' })).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('ProfileScreen');
+    expect(screen.getByLabelText('Rufname').props.value).toBe('Blitz');
+    expect(isEnabled()).toBe(true);
+  },
+);

@@ -22,15 +22,16 @@ import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { CloseButton } from '../../ui/buttons/CloseButton';
 import type { ProfileStackParamList } from '../../ui/navigation/routes';
 import { toastService } from '../../ui/toast/toastService';
+import { requiredText } from '../../ui/form/requiredText';
 import { addNamedHorse, horseLimit } from './createHorse';
+import { nameLimit } from './horseForm';
 import { PlusIcon } from './PlusIcon';
 
 type AddHorseValues = { rufname: string };
 
 const addHorseSchema = yup.object({
-  rufname: yup.string().required(t('validation.nicknameRequired')).max(24, t('validation.nicknameToLong')),
+  rufname: requiredText(t('validation.nicknameRequired')).max(nameLimit, t('validation.nicknameToLong')),
 });
-const emptyName: AddHorseValues = { rufname: '' };
 const profileToastId = 'change-profile-toast';
 
 function HorseRow({ horse, onPress }: { horse: HorseRecord; onPress: () => void }) {
@@ -58,7 +59,14 @@ export function HorseList() {
   const customerId = useAppSelector(selectCustomerId);
   const { horses, loading, error } = useAppSelector(selectHorsesState);
   const [modalShown, setModalShown] = useState(false);
+  // What the dialog's field starts with: empty, or the name of a creation that failed.
+  const [draft, setDraft] = useState<AddHorseValues>({ rufname: '' });
   const [adding, setAdding] = useState(false);
+
+  const openDialog = (rufname = '') => {
+    setDraft({ rufname });
+    setModalShown(true);
+  };
 
   const createHorse = async ({ rufname }: AddHorseValues) => {
     if (customerId === null) return;
@@ -68,8 +76,9 @@ export function HorseList() {
       return;
     }
     setAdding(true);
+    let added = false;
     try {
-      await addNamedHorse(rufname, {
+      added = await addNamedHorse(rufname, {
         customerId,
         dispatch,
         onAdded: (horse) => {
@@ -80,13 +89,14 @@ export function HorseList() {
     } finally {
       setAdding(false);
     }
+    if (!added) openDialog(rufname);
   };
 
   let body;
   if (loading || adding) {
     body = <ActivityIndicator color={namedColors.brombeer} style={tw`my-4`} />;
   } else if (error) {
-    body = <Text style={tw`px-6 text-base text-critical`}>{t('msg.error')}</Text>;
+    body = <Text style={tw`px-6 text-base text-danger`}>{t('msg.error')}</Text>;
   } else {
     body = (
       <View>
@@ -96,7 +106,7 @@ export function HorseList() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('btn.add')}
-          onPress={() => setModalShown(true)}
+          onPress={() => openDialog()}
           style={tw`flex-row items-center border-t border-b border-eisgrau px-6 py-3`}
         >
           <View style={tw`h-10 w-10 items-center justify-center rounded-full border-2 border-grau`}>
@@ -133,9 +143,10 @@ export function HorseList() {
             <Text style={tw`mb-4 text-center text-2xl font-bold text-brombeer`}>
               {t('userProfile.horse.addHorseModal')}
             </Text>
-            <AppForm initialValues={emptyName} validationSchema={addHorseSchema} onSubmit={createHorse}>
+            <AppForm initialValues={draft} validationSchema={addHorseSchema} onSubmit={createHorse}>
               <AppFormField<AddHorseValues> name="rufname" label={t('horseFields.nickname')} done />
-              <AppFormSubmitButton title={t('userProfile.horse.addHorseModal')} />
+              {/* A name kept from a failed creation can be sent again as it is. */}
+              <AppFormSubmitButton title={t('userProfile.horse.addHorseModal')} alwaysEnabled={draft.rufname !== ''} />
             </AppForm>
           </View>
         ) : null}

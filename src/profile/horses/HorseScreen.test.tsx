@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionStatus } from 'expo-image-picker';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { aHorse, aMember } from '../../../test/fixtures';
 import { fakeHttp } from '../../../test/fakeHttp';
@@ -137,14 +137,88 @@ it('lets a leave pass once a typed letter is deleted again, also after a chosen 
   expect(currentRoute(rendered)).toBe('Start');
 });
 
-it('shows the error text when a catalogue fails and loads again on retry; leaving stays possible', async () => {
+it('offers no form while a catalogue fails, loads again on retry; leaving stays possible', async () => {
   fakeHttp.answer('GET', '/horses/diseases', { status: 500 });
   const rendered = await openHorse();
   expect(screen.getByText('Etwas ist schief gelaufen.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Speichern' })).toBeNull();
+  expect(screen.queryByLabelText('Welches Stockmaß hat Stella? (cm)')).toBeNull();
   await press('Erneut versuchen');
   expect(screen.queryByText('Etwas ist schief gelaufen.')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Speichern' })).toBeTruthy();
   await tryToLeave(rendered);
   expect(currentRoute(rendered)).toBe('Start');
+  expect(fakeHttp.sent.filter((sent) => sent.startsWith('PUT'))).toEqual([]);
+});
+
+it('shows only the indicator while the catalogues are held back; an edit after they came asks before leaving', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  fakeHttp.answer('GET', '/horses/diseases', { body: { ASTHMA: 'Asthma' }, until: held });
+  const rendered = await openHorse();
+  expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Speichern' })).toBeNull();
+  expect(screen.queryByLabelText('Rufname')).toBeNull();
+  release();
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Welches Stockmaß hat Stella? (cm)'), '151');
+  await settle();
+  await tryToLeave(rendered);
+  expect(screen.getByText('Ungespeicherte Änderungen')).toBeTruthy();
+  expect(currentRoute(rendered)).toBe('Horse');
+});
+
+it('names each chip after its option with "entfernen"; removing it counts as a change', async () => {
+  const rendered = await openHorse();
+  await press('Dressur entfernen');
+  expect(screen.queryByRole('button', { name: 'Dressur entfernen' })).toBeNull();
+  await tryToLeave(rendered);
+  expect(screen.getByText('Ungespeicherte Änderungen')).toBeTruthy();
+});
+
+it('closes the keyboard on the return key of the birthdate and the weight', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await openHorse();
+  for (const label of ['Geburtsdatum', 'Wie viel wiegt Stella? (kg)']) {
+    dismiss.mockClear();
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(dismiss).toHaveBeenCalled();
+  }
+});
+
+it.each([
+  ['the update fails', [['PUT', { status: 500 }]], false],
+  ['the update answers a page', [['PUT', { body: '<html>Wartung</html>' }]], false],
+  ['the update gets no answer', [['PUT', { noAnswer: 'timeout' }]], false],
+  ['the upload fails', [['POST', { status: 503 }]], true],
+  ['the upload answers a script address', [['POST', { body: { pictureUrl: 'javascript:alert(1)' } }]], true],
+  ['the upload answers no address', [['POST', { body: { pictureUrl: 7 } }]], true],
+] as const)(
+  'shows the error toast and stays when %s; no unchecked address is sent',
+  async (_name, answers, picture) => {
+    for (const [method, answer] of answers) {
+      fakeHttp.answer(method, method === 'PUT' ? `/horses/${stella.id}` : `/horses/${stella.id}/picture`, answer);
+    }
+    const rendered = await openHorse();
+    if (picture) await choosePicture();
+    await press('Speichern');
+    expect(screen.getByText('Etwas ist schief gelaufen.')).toBeTruthy();
+    expect(currentRoute(rendered)).toBe('Horse');
+    expect(fakeHttp.sent.filter((sent) => sent.startsWith('PUT'))).toHaveLength(picture ? 0 : 1);
+  },
+);
+
+it('refuses a name over 24 characters and a height over four digits', async () => {
+  await openHorse();
+  fireEvent.changeText(screen.getByLabelText('Rufname'), 'x'.repeat(25));
+  fireEvent.changeText(screen.getByLabelText('Welches Stockmaß hat Stella? (cm)'), '12345');
+  await settle();
+  await press('Speichern');
+  expect(screen.getByText('Rufname darf nicht länger als 24 Zeichen sein')).toBeTruthy();
+  expect(screen.getByText('Nur ganze Zahlen erlaubt')).toBeTruthy();
+  expect(fakeHttp.sent.filter((sent) => sent.startsWith('PUT'))).toEqual([]);
 });
 
 it('disables "Foto machen" with the info text once the camera may no longer be asked', async () => {

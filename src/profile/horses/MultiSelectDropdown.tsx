@@ -3,10 +3,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import { tw } from '../../services/theme/tw';
-import { useDropdownScroll } from '../../ui/choice/useDropdownScroll';
 import { WhiteTick } from '../../ui/glyphs/WhiteTick';
+import { dropdownPlaceholder, useCatalogueDropdown } from './catalogueDropdown';
 import type { Option } from './horseForm';
-import { catalogueDropdown } from './SingleSelectDropdown';
 
 type MultiSelectDropdownProps = {
   label: string;
@@ -37,34 +36,35 @@ export function MultiSelectDropdown({
   refInner,
   scrollViewRef,
 }: MultiSelectDropdownProps) {
-  const { handleDropdownFocus } = useDropdownScroll(refInner, scrollViewRef);
+  const { fieldBox, props } = useCatalogueDropdown({ label, data, chosen: values, refInner, scrollViewRef });
   return (
     <View ref={refInner}>
       <Text style={tw`mb-1 text-base font-bold text-schwartz`}>{label}</Text>
-      <MultiSelect
-        data={[...data]}
-        value={[...values]}
-        {...catalogueDropdown}
-        accessibilityLabel={label}
-        renderItem={(option: Option) => (
-          <View style={tw`flex-row items-center p-4`}>
-            <TickBox ticked={values.includes(option.value)} />
-            <Text style={tw`ml-2 text-sm text-schwartz`}>{option.label}</Text>
-          </View>
-        )}
-        renderSelectedItem={(option: Option) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${option.label} entfernen`}
-            onPress={() => setValues(values.filter((key) => key !== option.value))}
-            style={[tw`mr-3 mt-2 rounded-xl bg-weiss px-3 py-2`, tw`shadow-sm`]}
-          >
-            <Text style={tw`text-base text-schwartz`}>{option.label}</Text>
-          </Pressable>
-        )}
-        onFocus={handleDropdownFocus}
-        onChange={(keys: string[]) => setValues(keys)}
-      />
+      <View ref={fieldBox}>
+        <MultiSelect
+          {...props}
+          value={[...values]}
+          accessibilityLabel={`${label}, ${dropdownPlaceholder}`}
+          renderItem={(option: Option) => (
+            <View style={tw`flex-row items-center p-4`}>
+              <TickBox ticked={values.includes(option.value)} />
+              <Text style={tw`ml-2 text-sm text-schwartz`}>{option.label}</Text>
+            </View>
+          )}
+          renderSelectedItem={(option: Option) => (
+            // The library names the chip's wrapper after the option; `aria-label` wins over that name.
+            <Pressable
+              accessibilityRole="button"
+              aria-label={`${option.label} entfernen`}
+              onPress={() => setValues(values.filter((key) => key !== option.value))}
+              style={[tw`mr-3 mt-2 rounded-xl bg-weiss px-3 py-2`, tw`shadow-sm`]}
+            >
+              <Text style={tw`text-base text-schwartz`}>{option.label}</Text>
+            </Pressable>
+          )}
+          onChange={(keys: string[]) => setValues(keys)}
+        />
+      </View>
     </View>
   );
 }

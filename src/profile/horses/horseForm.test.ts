@@ -88,6 +88,12 @@ it('leaves the breed out when none is chosen and sends empty lists and dates as 
   expect(body.birthdate).toBeNull();
 });
 
+it("keeps the record's own breed and lists in a body built without the catalogues", () => {
+  const horse = aHorse({ breed: '2', activities: ['DRESSAGE', 'LEISURE'], diseases: ['ASTHMA'] });
+  const body = horseUpdateBody(horse, { ...horseFormValues(horse), height: '151' }, null, 12, '');
+  expect(body).toMatchObject({ breed: '2', activities: ['DRESSAGE', 'LEISURE'], diseases: ['ASTHMA'], height: '151' });
+});
+
 it.each([
   [
     'no change',
@@ -128,6 +134,8 @@ it.each([
   ['12.5', false],
   [undefined, false],
   ['1a', false],
+  ['9999', true],
+  ['12345', false],
 ])('accepts the height %s as a whole number: %s', async (height, valid) => {
   expect(await horseSchema.isValid({ height, weight: null, birthdate: null })).toBe(valid);
 });

@@ -67,10 +67,9 @@ function offered(keys: string[] | null, options: Option[]): string[] {
   return (keys ?? []).filter((key) => options.some((option) => option.value === key));
 }
 
-export function horseChoices(
-  horse: HorseRecord,
-  catalogues: { breeds: Option[]; activities: Option[]; diseases: Option[] },
-): HorseChoices {
+export type HorseCatalogues = { breeds: Option[]; activities: Option[]; diseases: Option[] };
+
+export function horseChoices(horse: HorseRecord, catalogues: HorseCatalogues): HorseChoices {
   const breed = catalogues.breeds.find((option) => option.value === horse.breed)?.value ?? null;
   return {
     breed,
@@ -107,16 +106,17 @@ function flagOf(text: string): boolean | null {
   return null;
 }
 
-// The whole record with the edited fields laid over it.
+// The whole record with the edited fields laid over it. Without choices (the catalogues are not in)
+// the record keeps its own breed and lists, so that nothing it holds is lost.
 export function horseUpdateBody(
   horse: HorseRecord,
   values: HorseFormValues,
-  choices: HorseChoices,
+  choices: HorseChoices | null,
   ownerId: ApiId,
   pictureUrl: string,
 ): HorseUpdate {
   const { breed: _storedBreed, ...rest } = horse;
-  const body: HorseUpdate = {
+  const edited: HorseUpdate = {
     ...rest,
     name: values.name,
     birthdate: apiCalendarDay(values.birthdate),
@@ -125,15 +125,24 @@ export function horseUpdateBody(
     weight: values.weight ?? null,
     specialFeeding: flagOf(values.specialFeeding),
     tournamentRiding: flagOf(values.tournamentRiding),
-    activities: choices.activities.length > 0 ? choices.activities : null,
-    diseases: choices.diseases.length > 0 ? choices.diseases : null,
     ownerId,
     pictureUrl,
+  };
+  if (choices === null)
+    return { ...edited, breed: horse.breed, activities: horse.activities, diseases: horse.diseases };
+  const body: HorseUpdate = {
+    ...edited,
+    activities: choices.activities.length > 0 ? choices.activities : null,
+    diseases: choices.diseases.length > 0 ? choices.diseases : null,
   };
   return choices.breed === null ? body : { ...body, breed: choices.breed };
 }
 
 const onlyWholeNumbers = 'Nur ganze Zahlen erlaubt';
+// Height in cm and weight in kg: four digits are more than any horse needs.
+export const sizeDigits = 4;
+export const nameLimit = 24;
+const wholeSize = /^\d{1,4}$/;
 
 const wholeNumber = yup
   .mixed<string>()
@@ -141,7 +150,7 @@ const wholeNumber = yup
   .test(
     'whole-number',
     onlyWholeNumbers,
-    (value) => value === null || (typeof value === 'string' && /^\d+$/.test(value)),
+    (value) => value === null || (typeof value === 'string' && wholeSize.test(value)),
   );
 
 function birthdateRule(name: string, message: string, passes: (date: Date, now: Date) => boolean) {
@@ -157,6 +166,7 @@ function birthdateRule(name: string, message: string, passes: (date: Date, now: 
 }
 
 export const horseSchema = yup.object({
+  name: yup.string().max(nameLimit, t('validation.nicknameToLong')),
   height: wholeNumber,
   weight: wholeNumber,
   birthdate: yup

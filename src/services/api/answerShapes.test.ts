@@ -32,7 +32,22 @@ type Reader = {
 };
 
 const search = { query: 'x', pageNumber: 1, pageSize: 20, filters: [], sortOptions: [] };
-const hits = { totalHits: 1, productHits: { content: [{ masterProductNumber: 9, variants: [{}] }] } };
+const variant = {
+  name: 'Hose',
+  manufacturer: 'M',
+  imageUrl: '',
+  deeplink: '',
+  price: 9,
+  listPrice: 0,
+  markAsNew: false,
+};
+const productHits = {
+  content: [{ masterProductNumber: 9, variants: [variant] }],
+  pageNumber: 1,
+  pageSize: 20,
+  totalElements: 1,
+};
+const hits = { totalHits: 1, productHits, filters: [], sortOptions: [] };
 
 const records: Reader[] = [
   {
@@ -116,7 +131,7 @@ const records: Reader[] = [
     method: 'POST',
     path: '/shop/search-results',
     good: hits,
-    broken: [{ totalHits: 1 }, { totalHits: 1, productHits: { content: [null] } }],
+    broken: [{ totalHits: 1 }, { totalHits: 1, productHits: { ...productHits, content: null } }],
   },
   {
     name: 'Suggestions',
@@ -124,7 +139,7 @@ const records: Reader[] = [
     method: 'GET',
     path: '/shop/suggestions',
     good: { searchTerms: [{ name: 'Sattel' }], products: [] },
-    broken: [{ searchTerms: [] }, { searchTerms: ['Sattel'], products: [] }],
+    broken: [{}, { searchTerms: 'Sattel', products: 5 }],
   },
 ];
 
@@ -177,11 +192,17 @@ const lists: Reader[] = [
     call: getTiers,
     method: 'GET',
     path: '/tiers',
-    good: [{ id: 1, names: { en: 'Friend' }, points: 0 }],
+    good: [
+      { id: 1, names: { en: 'Friend' }, points: 0 },
+      { id: 2, names: { en: 'Gold' }, points: 500, pictureUrl: 'https://p/2.png' },
+    ],
     broken: [
       { id: 1, names: { en: 'Friend' } },
       { id: 1, names: 'Friend', points: 0 },
       { id: 1, names: { en: 'Friend' }, points: 1e21 },
+      { id: 1, names: { en: 'Friend' }, points: 0, pictureUrl: 13 },
+      { id: 1, names: { en: 'Friend' }, points: 0, pictureUrl: { uri: 'https://p/1.png' } },
+      { id: 1, names: { en: 'Friend' }, points: 0, pictureUrl: 'javascript:alert(1)' },
     ],
   },
   {
@@ -189,8 +210,25 @@ const lists: Reader[] = [
     call: getAchievements,
     method: 'GET',
     path: '/achievements',
-    good: [{ name: 'A', ranks: [{ id: 1 }] }],
-    broken: [{ name: 'A' }, { name: 'A', ranks: [null] }],
+    good: [
+      { name: 'A', ranks: [{ id: 1 }] },
+      {
+        name: 'B',
+        pictureUrl: 'https://p/a.png',
+        ranks: [
+          { id: 2, pictureUrl: '' },
+          { id: 3, pictureUrl: null },
+        ],
+      },
+    ],
+    broken: [
+      { name: 'A' },
+      { name: 'A', ranks: [null] },
+      { name: 'A', pictureUrl: 7, ranks: [] },
+      { name: 'A', pictureUrl: 'data:image/png;base64,AA', ranks: [] },
+      { name: 'A', ranks: [{ id: 1, pictureUrl: ['https://p/a.png'] }] },
+      { name: 'A', ranks: [{ id: 1, pictureUrl: '/relative.png' }] },
+    ],
   },
   {
     name: 'UnlockedRank',

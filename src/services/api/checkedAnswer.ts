@@ -16,3 +16,10 @@ export function checkedAnswer<T>(body: unknown, isValid: Guard<T>, path: string)
   if (!isValid(body)) throw new UnexpectedAnswerError(path);
   return body;
 }
+
+/** The body of a successful answer as its reader gives it, or a rejection when the reader refuses it. */
+export function readAnswer<T>(body: unknown, read: (body: unknown) => T | null, path: string): T {
+  const value = read(body);
+  if (value === null) throw new UnexpectedAnswerError(path);
+  return value;
+}

@@ -23,8 +23,9 @@ export async function updateHorse(horseId: ApiId, horse: HorseUpdate): Promise<u
   return (await authorizedClient.put<unknown>(`/horses/${horseId}`, horse)).data;
 }
 
-export async function deleteHorse(horseId: ApiId): Promise<void> {
-  await authorizedClient.delete(`/horses/${horseId}`);
+// Gives the answer's body, which is empty when the API answers as it should.
+export async function deleteHorse(horseId: ApiId): Promise<unknown> {
+  return (await authorizedClient.delete<unknown>(`/horses/${horseId}`)).data;
 }
 
 // The form holds one part named "picture" (a JPEG); the HTTP layer adds the boundary.

@@ -1,15 +1,6 @@
-import {
-  isApiId,
-  isBoolean,
-  isFiniteNumber,
-  isRecord,
-  isText,
-  listOf,
-  optional,
-  recordWith,
-  type Guard,
-} from '../guards/guards';
+import { isApiId, isBoolean, isRecord, isText, listOf, optional, recordWith, type Guard } from '../guards/guards';
 import { isCount, isMoney } from '../guards/shownNumbers';
+import { isPictureField } from '../links/pictureAddress';
 import type {
   Achievement,
   AchievementRank,
@@ -23,9 +14,6 @@ import type {
   HorseRecord,
   Membership,
   Offer,
-  SearchHit,
-  SearchResultPage,
-  Suggestions,
   Tier,
   Transaction,
   TransactionItem,
@@ -58,11 +46,12 @@ export const isCustomerSettings: Guard<CustomerSettings> = recordWith<CustomerSe
 /** `Membership`: the Hearts balance and the tier. */
 export const isMembership: Guard<Membership> = recordWith<Membership>({ points: isCount, tierId: isApiId });
 
-/** `Tier`: its threshold is a number and its names a record. */
+/** `Tier`: its threshold is a count, its names a record, and its picture, when sent, a web address. */
 export const isTier: Guard<Tier> = recordWith<Tier>({
   id: isApiId,
   points: isCount,
   names: isRecord,
+  pictureUrl: isPictureField,
 });
 
 const optionalText = optional(isText);
@@ -99,10 +88,14 @@ export function isCategory(value: unknown): value is Category {
 
 const isCategoryNode = recordWith<Category>({ id: isApiId, name: isText, children: optional(listOf(isCategory)) });
 
-const isRank: Guard<AchievementRank> = recordWith<AchievementRank>({ id: isApiId });
+const isRank: Guard<AchievementRank> = recordWith<AchievementRank>({ id: isApiId, pictureUrl: isPictureField });
 
-/** `Achievement` of GET /achievements, with its list of ranks. */
-export const isAchievement: Guard<Achievement> = recordWith<Achievement>({ name: isText, ranks: listOf(isRank) });
+/** `Achievement` of GET /achievements, with its list of ranks; its pictures, when sent, are web addresses. */
+export const isAchievement: Guard<Achievement> = recordWith<Achievement>({
+  name: isText,
+  pictureUrl: isPictureField,
+  ranks: listOf(isRank),
+});
 
 /** An entry of the member's unlocked ranks. */
 export const isUnlockedRank: Guard<UnlockedRank> = recordWith<UnlockedRank>({ rankId: isApiId });
@@ -132,22 +125,3 @@ export const isHorseCatalogue: Guard<HorseCatalogue> = (value: unknown): value i
 
 /** The answer of a horse picture upload. */
 export const isHorsePicture: Guard<HorsePicture> = recordWith<HorsePicture>({ pictureUrl: isText });
-
-const isSearchHit: Guard<SearchHit> = recordWith<SearchHit>({
-  masterProductNumber: isApiId,
-  variants: listOf(isRecord),
-});
-
-/** `SearchResultPage` of POST /shop/search-results. */
-export const isSearchResultPage: Guard<SearchResultPage> = recordWith<SearchResultPage>({
-  totalHits: isFiniteNumber,
-  productHits: recordWith<SearchResultPage['productHits']>({ content: listOf(isSearchHit) }),
-  filters: optional(listOf(isRecord)),
-  sortOptions: optional(listOf(isRecord)),
-});
-
-/** `Suggestions` of GET /shop/suggestions. */
-export const isSuggestions: Guard<Suggestions> = recordWith<Suggestions>({
-  searchTerms: listOf(recordWith({ name: isText })),
-  products: listOf(isRecord),
-});

@@ -1,9 +1,10 @@
 import { listOf } from '../guards/guards';
-import { checkedAnswer } from './checkedAnswer';
+import { checkedAnswer, readAnswer } from './checkedAnswer';
 import { authorizedClient, publicClient } from './clients';
-import { isCategory, isSearchResultPage, isSuggestions } from './recordGuards';
+import { isCategory } from './recordGuards';
 import { withQuery } from './query';
 import type { Category, SearchRequest, SearchResultPage, Suggestions } from './records';
+import { readSearchResultPage, readSuggestions } from './searchAnswers';
 
 export async function getCategories(): Promise<Category[]> {
   const answer = await publicClient.get<unknown>('/shop/main-categories');
@@ -12,10 +13,10 @@ export async function getCategories(): Promise<Category[]> {
 
 export async function getSuggestions(query: string): Promise<Suggestions> {
   const answer = await authorizedClient.get<unknown>(withQuery('/shop/suggestions', { query }));
-  return checkedAnswer(answer.data, isSuggestions, '/shop/suggestions');
+  return readAnswer(answer.data, readSuggestions, '/shop/suggestions');
 }
 
 export async function getResults(request: SearchRequest): Promise<SearchResultPage> {
   const answer = await authorizedClient.post<unknown>('/shop/search-results', request);
-  return checkedAnswer(answer.data, isSearchResultPage, '/shop/search-results');
+  return readAnswer(answer.data, readSearchResultPage, '/shop/search-results');
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { PanResponder, View, type GestureResponderHandlers } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
@@ -27,34 +27,49 @@ function moveThumb({ min, max, values, onChange }: Props, index: 0 | 1, value: n
 
 const arrowSteps: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
 
+// The drag handlers of both thumbs, made once: a new responder would start its gesture afresh at
+// each redraw, that is at each step. They act on the newest props they were given.
+class ThumbDrags {
+  readonly handlers: readonly [GestureResponderHandlers, GestureResponderHandlers];
+  private props: Props;
+
+  constructor(props: Props) {
+    this.props = props;
+    this.handlers = [this.drag(0), this.drag(1)];
+  }
+
+  update(props: Props): void {
+    this.props = props;
+  }
+
+  private drag(index: 0 | 1): GestureResponderHandlers {
+    // Where the dragged thumb stood when the drag began.
+    let start = 0;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        start = this.props.values[index];
+      },
+      onPanResponderMove: (_, gesture) => {
+        const { length, max, min } = this.props;
+        moveThumb(this.props, index, start + (gesture.dx / length) * (max - min));
+      },
+    }).panHandlers;
+  }
+}
+
 // A two-thumb slider in steps of 1 whose thumbs cannot pass each other; drag or arrow keys.
 export function RangeSlider(props: Props) {
   const { min, max, values, length, label } = props;
-  // Where the dragged thumb stood when the drag began; the handlers follow the newest props.
-  const [drag] = useState(() => ({ start: 0 }));
-  const drags = useMemo(
-    () =>
-      ([0, 1] as const).map(
-        (index): GestureResponderHandlers =>
-          PanResponder.create({
-            onStartShouldSetPanResponder: () => true,
-            onMoveShouldSetPanResponder: () => true,
-            onPanResponderGrant: () => {
-              drag.start = props.values[index];
-            },
-            onPanResponderMove: (_, gesture) => {
-              moveThumb(props, index, drag.start + (gesture.dx / props.length) * (props.max - props.min));
-            },
-          }).panHandlers,
-      ),
-    [drag, props],
-  );
+  const [drags] = useState(() => new ThumbDrags(props));
+  useLayoutEffect(() => drags.update(props));
   const [low, high] = values;
   const at = (value: number) => ((value - min) / (max - min)) * length;
 
   const thumbView = (index: 0 | 1, value: number, name: string) => (
     <View
-      {...drags[index]}
+      {...drags.handlers[index]}
       role="slider"
       aria-label={`${label} ${name}`}
       aria-valuemin={index === 0 ? min : low}

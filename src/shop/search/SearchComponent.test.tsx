@@ -2,16 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/renderScreen';
+import { config } from '../../config';
 import type { SuggestedProduct } from '../../services/api/records';
+import { inAppBrowser } from '../../services/links/inAppBrowser';
 import { SearchComponent } from './SearchComponent';
 import { getGreatestCommonPart } from './getGreatestCommonPart';
+
+jest.mock('../../services/links/inAppBrowser', () => ({ inAppBrowser: { open: jest.fn(async () => undefined) } }));
 
 const product = (price: number, listPrice: number | undefined, basePrice?: string): SuggestedProduct => ({
   productNumber: price,
   name: `Hose ${price}`,
   manufacturer: 'Pikeur',
   imageUrl: 'https://img.example/p.jpg',
-  deeplink: `https://shop.example/p/${price}`,
+  deeplink: `${config.webShopUrl}/p/${price}`,
   price,
   ...(listPrice === undefined ? {} : { listPrice }),
   ...(basePrice ? { basePrice } : {}),
@@ -31,6 +35,7 @@ function renderBox() {
 }
 
 beforeEach(() => {
+  jest.mocked(inAppBrowser.open).mockClear();
   fakeHttp.install().always('GET', '/shop/suggestions', { body: answer });
 });
 
@@ -100,12 +105,32 @@ it('the magnifier searches an empty field too', () => {
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SearchResultsScreen', params: { query: '' } });
 });
 
-it('a suggested product opens its shop page', async () => {
+it.each([
+  ['a shop page in the product view', `${config.webShopUrl}/p/20`, 'ProductWebviewScreen', null],
+  [
+    'a page of another site in the in-app browser',
+    'https://partner.example/p/20',
+    'CategoriesScreen',
+    'https://partner.example/p/20',
+  ],
+  ['a javascript: address nowhere', 'javascript:alert(1)', 'CategoriesScreen', null],
+  ['a relative address nowhere', '/p/20', 'CategoriesScreen', null],
+])('a suggested product opens %s', async (_case, deeplink, route, browsed) => {
+  fakeHttp.always('GET', '/shop/suggestions', { body: { products: [{ ...product(20, 0), deeplink }] } });
   const { navigation } = renderBox();
   fireEvent.changeText(field(), 'hose');
   fireEvent.press(await screen.findByRole('button', { name: /Hose 20/ }));
   expect(navigation.getCurrentRoute()).toMatchObject({
-    name: 'ProductWebviewScreen',
-    params: { url: 'https://shop.example/p/20' },
+    name: route,
+    params: route === 'CategoriesScreen' ? undefined : { url: deeplink },
   });
+  expect(jest.mocked(inAppBrowser.open).mock.calls).toEqual(browsed === null ? [] : [[browsed]]);
+});
+
+it('an answer with only products shows them without terms', async () => {
+  fakeHttp.always('GET', '/shop/suggestions', { body: { products: [product(20, 0)] } });
+  renderBox();
+  fireEvent.changeText(field(), 'hose');
+  expect(await screen.findByRole('heading', { name: 'Produkte' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Reithose' })).toBeNull();
 });

@@ -22,6 +22,11 @@ import { usePerformSearch } from './performSearch';
 
 // The wrapper of the cancel button: a 100-wide label with its margins, slid in from the right.
 const cancelWidth = 106;
+const cancelGap = 6;
+// The row's padding at the right. At width 0 the button stands beyond it, so nothing of it shows.
+const rowPadding = 16;
+// The touch area reaches this far beyond the label on every side.
+const cancelTouchMargin = 24;
 
 // The search box of the Categories start page, with its suggestion panel.
 export function SearchComponent() {
@@ -32,6 +37,10 @@ export function SearchComponent() {
   const extended = useAppSelector(selectSuggestionsExtended);
   const performSearch = usePerformSearch();
   const width = useEasedValue(extended ? cancelWidth : 0, 0);
+  const cancelLeft = width.interpolate({
+    inputRange: [0, cancelWidth],
+    outputRange: [cancelGap + rowPadding, cancelGap],
+  });
 
   // One request per change of the text, and one for a stored text when the box is made.
   useEffect(() => {
@@ -45,7 +54,7 @@ export function SearchComponent() {
 
   return (
     <View>
-      <View style={tw`flex-row items-center overflow-hidden px-4 pb-2`}>
+      <View style={[tw`flex-row items-center overflow-hidden pb-2 pl-4`, { paddingRight: rowPadding }]}>
         <View style={tw`h-11 flex-1 flex-row items-center rounded-lg border border-dunkelgrau pl-3`}>
           <TextInput
             role="searchbox"
@@ -72,18 +81,21 @@ export function SearchComponent() {
           </Pressable>
         </View>
         <Animated.View style={{ width, height: 44 }}>
-          <Pressable
-            accessibilityRole="button"
-            aria-hidden={!extended}
-            focusable={extended}
-            disabled={!extended}
-            onPress={cancel}
-            style={[tw`absolute top-0 h-11 justify-center`, { left: 6, width: 100 }]}
-          >
-            <Text numberOfLines={1} style={[tw`text-center text-base font-semibold text-brombeer underline`]}>
-              {t('btn.cancel')}
-            </Text>
-          </Pressable>
+          <Animated.View style={[tw`absolute top-0 h-11`, { left: cancelLeft, width: 100 }]}>
+            <Pressable
+              accessibilityRole="button"
+              aria-hidden={!extended}
+              focusable={extended}
+              disabled={!extended}
+              onPress={cancel}
+              hitSlop={cancelTouchMargin}
+              style={tw`h-11 justify-center`}
+            >
+              <Text numberOfLines={1} style={[tw`text-center text-base font-semibold text-brombeer underline`]}>
+                {t('btn.cancel')}
+              </Text>
+            </Pressable>
+          </Animated.View>
         </Animated.View>
       </View>
       {extended ? (

@@ -172,9 +172,12 @@ describe('the filter sheet', () => {
 
   it('keeps edits over cross and reopen; "Zurücksetzen" restores; "Zeige alle Ergebnisse" sends all filters', async () => {
     await openSheet();
+    const opener = screen.getByRole('button', { name: 'Filter' });
     fireEvent.press(screen.getByRole('checkbox', { name: 'Rot' }));
     fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     expect(screen.queryByRole('button', { name: 'Zeige alle Ergebnisse' })).toBeNull();
+    // The same button as before: the focus can return to it.
+    expect(screen.getByRole('button', { name: 'Filter' })).toBe(opener);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(await screen.findByRole('button', { name: 'Farbe (1)' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Zurücksetzen' }));

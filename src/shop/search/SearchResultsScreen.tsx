@@ -19,13 +19,13 @@ export function SearchResultsScreen() {
   const dispatch = useAppDispatch();
   const { FilterButton, filtersOpen } = useFilterModal();
 
-  // However the screen leaves its stack, the next search starts without this one's filters.
+  // However the screen goes away (back, a popped stack, a new shell at login or logout), the next
+  // search starts without this one's filters.
   useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        dispatch(clearFilters());
-      }),
-    [dispatch, navigation],
+    () => () => {
+      dispatch(clearFilters());
+    },
+    [dispatch],
   );
 
   return (

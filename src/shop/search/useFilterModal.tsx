@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { SearchFilter } from '../../services/api/records';
@@ -98,29 +98,46 @@ function FilterButtonView({ open, onOpen, ...sheet }: SheetProps) {
   );
 }
 
+// The sheet's open state, held outside React so that the button can read it and stay one
+// component: a button made anew at each change would lose the focus when the sheet closes.
+class SheetState {
+  private open = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = () => this.open;
+  readonly set = (open: boolean) => {
+    this.open = open;
+    this.listeners.forEach((listener) => listener());
+  };
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
 // The filter sheet's open state and handlers, for the results screen, with the button it places.
 export function useFilterModal(): { FilterButton: ComponentType; filtersOpen: boolean } {
-  const dispatch = useAppDispatch();
-  const [open, setOpen] = useState(false);
+  const [sheet] = useState(() => new SheetState());
+  const open = useSyncExternalStore(sheet.subscribe, sheet.get);
   useFocusReturn(open);
-  const handleOpenFilters = useCallback(() => setOpen(true), []);
-  const handleClose = useCallback(() => setOpen(false), []);
-  const handleResetFilters = useCallback(() => dispatch(resetFilters()), [dispatch]);
-  const handleSearch = useCallback(() => {
-    void dispatch(fetchResults());
-    setOpen(false);
-  }, [dispatch]);
-  const FilterButton = useCallback(
-    () => (
-      <FilterButtonView
-        open={open}
-        onOpen={handleOpenFilters}
-        onClose={handleClose}
-        onReset={handleResetFilters}
-        onSearch={handleSearch}
-      />
-    ),
-    [open, handleOpenFilters, handleClose, handleResetFilters, handleSearch],
+  const [FilterButton] = useState(
+    () =>
+      function FilterButton() {
+        const dispatch = useAppDispatch();
+        const shown = useSyncExternalStore(sheet.subscribe, sheet.get);
+        return (
+          <FilterButtonView
+            open={shown}
+            onOpen={() => sheet.set(true)}
+            onClose={() => sheet.set(false)}
+            onReset={() => dispatch(resetFilters())}
+            onSearch={() => {
+              void dispatch(fetchResults());
+              sheet.set(false);
+            }}
+          />
+        );
+      },
   );
   return { FilterButton, filtersOpen: open };
 }

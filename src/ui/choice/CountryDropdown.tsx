@@ -1,5 +1,5 @@
-import { useEffect, useId, useState, type RefObject } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { useId, useMemo, useState, type RefObject } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { t } from '../../services/i18n/translate';
@@ -8,6 +8,7 @@ import { tw } from '../../services/theme/tw';
 import { useFocusReturn } from '../a11y/focusReturn';
 import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
 import { FieldLabel } from '../form/FieldLabel';
+import { optionTestId, useDropdownAria } from './dropdownAria';
 import { useDropdownScroll } from './useDropdownScroll';
 
 export type DropdownItem = { label: string; value: string };
@@ -25,21 +26,9 @@ type CountryDropdownProps<V extends FormValues = FormValues> = {
   scrollViewRef?: RefObject<ScrollView | null>;
 };
 
-// The library's trigger has a name but neither a role nor an open state: on the web they are
-// written onto its element.
-function useTriggerState(testID: string, expanded: boolean) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const trigger = document.querySelector(`[data-testid="${testID}"]`);
-    trigger?.setAttribute('role', 'button');
-    trigger?.setAttribute('aria-haspopup', 'listbox');
-    trigger?.setAttribute('aria-expanded', String(expanded));
-  }, [testID, expanded]);
-}
-
 /**
  * A searchable choice over label and value pairs; the list opens in a modal. Its trigger is a
- * button that says whether the list is open. It draws no error line and no valid mark.
+ * button that says whether the list is open, the list a list box of options. It draws no error line and no valid mark.
  */
 export function CountryDropdown<V extends FormValues = FormValues>({
   name,
@@ -53,15 +42,25 @@ export function CountryDropdown<V extends FormValues = FormValues>({
   const { handleDropdownFocus } = useDropdownScroll(refInner, scrollViewRef);
   const testID = `dropdown-${useId()}`;
   const [open, setOpen] = useState(false);
-  useTriggerState(testID, open);
   useFocusReturn(open);
   const value = form.values[name];
   const chosen = data.find((item) => item.value === value);
+  useDropdownAria(
+    testID,
+    label ?? placeholder,
+    open,
+    useMemo(() => (chosen ? [chosen.value] : []), [chosen]),
+  );
+  const rows = useMemo(
+    () => data.map((item) => ({ ...item, rowId: optionTestId(testID, item.value) })),
+    [data, testID],
+  );
   return (
     <View ref={refInner}>
       {label ? <FieldLabel label={label} optional={optional} /> : null}
       <Dropdown
-        data={[...data]}
+        data={rows}
+        itemTestIDField="rowId"
         value={chosen ?? null}
         labelField="label"
         valueField="value"

@@ -147,23 +147,21 @@ describe('useDropdownScroll', () => {
     return { ref: { current: view } as unknown as RefObject<ScrollView | null>, view };
   }
 
-  it('places the list 30 below the field once it is shown', () => {
-    const { result } = renderHook(() => useDropdownScroll(fieldAt(200, 50, 600), undefined));
-    expect(result.current.scrollY).toBe(280);
-  });
-
-  it('on focus scrolls the field to the top at once', () => {
+  it('on focus scrolls the field to the top at once, then places the list under the field box', () => {
     const { ref, view } = scrollView();
-    const { result } = renderHook(() => useDropdownScroll(fieldAt(200, 50, 600), ref));
+    const trigger = { ref: fieldAt(120, 90, 0), height: 50 };
+    const { result } = renderHook(() => useDropdownScroll(fieldAt(200, 50, 600), ref, trigger));
+    expect(result.current.listTop).toBeNull();
     act(() => result.current.handleDropdownFocus());
     expect(view.scrollTo).toHaveBeenCalledWith({ y: 600, animated: false });
+    expect(result.current.listTop).toBe(170);
   });
 
   it('without a field reference measures nothing and does not scroll', () => {
     const { ref, view } = scrollView();
     const { result } = renderHook(() => useDropdownScroll(undefined, ref));
     act(() => result.current.handleDropdownFocus());
-    expect(result.current.scrollY).toBe(0);
+    expect(result.current.listTop).toBeNull();
     expect(view.scrollTo).not.toHaveBeenCalled();
   });
 });

@@ -5,15 +5,15 @@ import { WebView } from './WebView';
 import type { WebViewHandle } from './webViewTypes';
 
 // The platform view, recording its props and the commands it was given.
-const mockNative = { props: {} as Record<string, (event: unknown) => void>, goBack: jest.fn(), stopLoading: jest.fn() };
+const mockNative = { props: {} as Record<string, (event: unknown) => unknown>, goBack: jest.fn() };
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const NativeWebView = forwardRef(function NativeWebView(
-    props: Record<string, (event: unknown) => void>,
+    props: Record<string, (event: unknown) => unknown>,
     ref: unknown,
   ) {
     mockNative.props = props;
-    useImperativeHandle(ref, () => ({ goBack: mockNative.goBack, stopLoading: mockNative.stopLoading }));
+    useImperativeHandle(ref, () => ({ goBack: mockNative.goBack }));
     return null;
   });
   return { __esModule: true, default: NativeWebView, WebView: NativeWebView };
@@ -56,12 +56,24 @@ describe('WebView on Android and iOS', () => {
     expect(onMessage).toHaveBeenCalledWith({ data: '{"type":"viewCart"}', origin: 'http://127.0.0.1:8090' });
   });
 
-  it('goes back and stops loading on the platform view', () => {
+  it('goes back on the platform view', () => {
     const ref = createRef<WebViewHandle>();
     render(<WebView ref={ref} uri="http://127.0.0.1:8090/shop" title="Seite" />);
     ref.current?.goBack();
-    ref.current?.stopLoading();
     expect(mockNative.goBack).toHaveBeenCalledTimes(1);
-    expect(mockNative.stopLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a load of the page the screen refuses', true, false, false],
+    ['a load of the page the screen allows', true, true, true],
+    ['a load of a frame inside the page, unasked', false, false, true],
+  ])('answers the should-start callback for %s', (_case, isTopFrame, answer, started) => {
+    const onShouldStartLoad = jest.fn(() => answer);
+    render(<WebView uri="http://127.0.0.1:8090/shop" title="Seite" onShouldStartLoad={onShouldStartLoad} />);
+    const request = { ...page, url: 'http://127.0.0.1:8090/shop/checkout/payment', isTopFrame, lockIdentifier: 1 };
+    expect(mockNative.props.onShouldStartLoadWithRequest?.(request)).toBe(started);
+    expect(onShouldStartLoad.mock.calls).toEqual(
+      isTopFrame ? [[{ url: request.url, canGoBack: true, loading: false }]] : [],
+    );
   });
 });

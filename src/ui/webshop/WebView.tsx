@@ -12,14 +12,25 @@ const navigationOf = ({ url, canGoBack, loading }: NativeNavigation): WebViewNav
 
 // Android and iOS: the platform's web view.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, title, hidden = false, onLoadStart, onLoad, onError, onNavigationStateChange, onMessage, style, testID },
+  {
+    uri,
+    title,
+    hidden = false,
+    onLoadStart,
+    onLoad,
+    onError,
+    onNavigationStateChange,
+    onShouldStartLoad,
+    onMessage,
+    style,
+    testID,
+  },
   ref,
 ) {
   const view = useRef<NativeWebView>(null);
 
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
-    stopLoading: () => view.current?.stopLoading(),
   }));
 
   return (
@@ -37,6 +48,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onLoad={(event) => onLoad?.(navigationOf(event.nativeEvent))}
       onError={() => onError?.()}
       onNavigationStateChange={(navigation) => onNavigationStateChange?.(navigationOf(navigation))}
+      // Frames inside the page load as the page wants; only the page's own loads are asked about.
+      // iOS asks about the start address too, Android only about the loads after it.
+      onShouldStartLoadWithRequest={(request) =>
+        !request.isTopFrame || (onShouldStartLoad?.(navigationOf(request)) ?? true)
+      }
       onMessage={(event) => {
         const { data, url } = event.nativeEvent;
         onMessage?.({ data, origin: urlOrigin(url) ?? 'null' });

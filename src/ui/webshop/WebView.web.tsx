@@ -21,17 +21,29 @@ function navigationOf(win: Window): Navigation | undefined {
   return (win as Window & { navigation?: Navigation }).navigation;
 }
 
-type Controls = { goBack(): void; stopLoading(): void };
+type Controls = { goBack(): void };
 
 // The web: the page in a frame. Address, history and load starts can be read only from a page of
 // this app's own origin; a page of another origin reports its start address and its loads.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, title, hidden = false, onLoadStart, onLoad, onNavigationStateChange, onMessage, style, testID },
+  {
+    uri,
+    title,
+    hidden = false,
+    onLoadStart,
+    onLoad,
+    onNavigationStateChange,
+    onShouldStartLoad,
+    onMessage,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   const controls = useRef<Controls | null>(null);
 
+  const allowed = useEffectEvent((navigation: WebViewNavigation) => onShouldStartLoad?.(navigation) ?? true);
   const started = useEffectEvent((navigation: WebViewNavigation) => {
     onLoadStart?.(navigation);
     onNavigationStateChange?.(navigation);
@@ -44,7 +56,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   useImperativeHandle(ref, () => ({
     goBack: () => controls.current?.goBack(),
-    stopLoading: () => controls.current?.stopLoading(),
   }));
 
   useLayoutEffect(() => {
@@ -54,8 +65,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     // Loads since the start address, for browsers without the navigation API.
     let depth = -1;
     let backPending = false;
-    let inNavigation = false;
-    let stopAsked = false;
     let detachNavigation = () => {};
 
     const canGoBack = () => {
@@ -70,6 +79,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         // a page of another origin cannot be stopped from here
       }
     };
+    // A load the rule refuses is cancelled before it begins where the browser lets it be.
+    const startLoad = (navigation: WebViewNavigation, cancel: () => void): boolean => {
+      if (!allowed(navigation)) {
+        cancel();
+        return false;
+      }
+      started(navigation);
+      return true;
+    };
 
     controls.current = {
       goBack: () => {
@@ -78,23 +96,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         backPending = true;
         win.history.back();
       },
-      stopLoading: () => {
-        if (inNavigation) stopAsked = true;
-        else stopFrame();
-      },
     };
 
     const onNavigate = (event: NavigateEvent) => {
       // Fragment and history-state changes load nothing.
       if (event.destination.sameDocument) return;
-      current = event.destination.url;
-      inNavigation = true;
-      stopAsked = false;
-      started({ url: current, canGoBack: canGoBack(), loading: true });
-      inNavigation = false;
-      if (!stopAsked) return;
-      if (event.cancelable) event.preventDefault();
-      else stopFrame();
+      const { url } = event.destination;
+      const going = startLoad({ url, canGoBack: canGoBack(), loading: true }, () => {
+        if (event.cancelable) event.preventDefault();
+        else stopFrame();
+      });
+      if (going) current = url;
     };
 
     const onFrameLoad = () => {
@@ -117,7 +129,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
     element.addEventListener('load', onFrameLoad);
     window.addEventListener('message', onWindowMessage);
-    started({ url: uri, canGoBack: false, loading: true });
+    startLoad({ url: uri, canGoBack: false, loading: true }, stopFrame);
     return () => {
       element.removeEventListener('load', onFrameLoad);
       window.removeEventListener('message', onWindowMessage);

@@ -223,14 +223,15 @@ describe('WebviewScreen', () => {
     expect(await screen.findByText('Startseite')).toBeTruthy();
   });
 
-  it('stops every load that the navigation callback does not allow', async () => {
+  it('refuses every load that the navigation callback does not allow, before it starts', async () => {
     // Returns nothing for any address but the checkout's.
     const handleNavigationChange = jest.fn((state: WebViewNavigation) => state.url.includes('/checkout') || undefined);
     await showScreen({ url: productPage, handleNavigationChange });
     fakeWebView.startLoad();
-    expect(fakeWebView.stopLoading).toHaveBeenCalledTimes(1);
+    expect(fakeWebView.refused).toEqual([fakeWebView.props?.uri]);
+    expect(screen.queryByText('Online Shop wird geladen')).toBeNull();
     fakeWebView.startLoad(`${config.webShopUrl}/checkout/cart`);
-    expect(fakeWebView.stopLoading).toHaveBeenCalledTimes(1);
+    expect(fakeWebView.refused).toHaveLength(1);
     expect(handleNavigationChange).toHaveBeenCalledTimes(2);
   });
 

@@ -19,7 +19,7 @@ type Props = {
   title?: string;
   // The absolute start address.
   url: string;
-  // Called with each navigation state; anything but true stops the load.
+  // Asked before each load of the page; anything but true refuses it.
   handleNavigationChange?: (navigation: WebViewNavigation) => boolean | void;
 };
 
@@ -80,8 +80,10 @@ export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
 
   const handleNavigationStateChange = (state: WebViewNavigation) => {
     canGoBack.current = state.canGoBack;
-    if (handleNavigationChange && handleNavigationChange(state) !== true) webView.current?.stopLoading();
   };
+
+  const handleShouldStartLoad = (state: WebViewNavigation) =>
+    handleNavigationChange === undefined || handleNavigationChange(state) === true;
 
   const handleCartEvents = (message: ShopPageMessage) => {
     switch (message.type) {
@@ -144,6 +146,7 @@ export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
             onLoad={handleLoad}
             onError={handleError}
             onNavigationStateChange={handleNavigationStateChange}
+            onShouldStartLoad={handleShouldStartLoad}
             onMessage={handleWebViewMessage}
           />
         )}

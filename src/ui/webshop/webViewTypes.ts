@@ -16,7 +16,6 @@ export type WebViewMessage = {
 
 export type WebViewHandle = {
   goBack(): void;
-  stopLoading(): void;
 };
 
 // The part of a web view the app uses. Page scripts and DOM storage are always on.
@@ -33,6 +32,9 @@ export type WebViewProps = {
   // A load that failed (no connection, an unknown host); the web build's frame cannot tell.
   onError?: () => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  // Asked before each load of the page itself; false refuses the load, so that nothing of it begins
+  // to load. Android's view does not ask about the start address it is given.
+  onShouldStartLoad?: (navigation: WebViewNavigation) => boolean;
   onMessage?: (message: WebViewMessage) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

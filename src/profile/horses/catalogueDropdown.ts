@@ -1,0 +1,75 @@
+import { useId, useMemo, useRef, useState, type RefObject } from 'react';
+import type { ScrollView, View, ViewStyle } from 'react-native';
+
+import { t } from '../../services/i18n/translate';
+import { namedColors } from '../../services/theme/namedColors';
+import { tw } from '../../services/theme/tw';
+import { useFocusReturn } from '../../ui/a11y/focusReturn';
+import { optionTestId, useDropdownAria } from '../../ui/choice/dropdownAria';
+import { useDropdownScroll } from '../../ui/choice/useDropdownScroll';
+import type { Option } from './horseForm';
+
+const fieldHeight = 50;
+// Taken from the text table once, when the widget is loaded.
+export const dropdownPlaceholder = t('form.dropdownPlaceholder');
+
+// What both catalogue pickers share: options as label and value, a search field, the look.
+const look = {
+  labelField: 'label',
+  valueField: 'value',
+  search: true,
+  placeholder: dropdownPlaceholder,
+  searchPlaceholder: t('form.dropdownSearchPlaceholder'),
+  style: { ...tw`rounded-lg border-2 border-dunkelgrau bg-weiss px-3`, height: fieldHeight },
+  placeholderStyle: tw`text-base text-grau`,
+  selectedTextStyle: tw`text-sm text-schwartz`,
+  iconStyle: tw`h-5 w-5`,
+  iconColor: namedColors.dunkelgrau,
+  inputSearchStyle: tw`h-10 text-base`,
+  // The list is placed under the field by the screen's own measure, never above it.
+  dropdownPosition: 'bottom',
+  itemTestIDField: 'rowId',
+} as const;
+
+// Until the field has come to rest at the top the list does not show where the field was.
+const notPlacedYet: ViewStyle = { opacity: 0 };
+
+type CatalogueDropdownSetup = {
+  label: string;
+  data: readonly Option[];
+  // The chosen keys.
+  chosen: readonly string[];
+  refInner: RefObject<View | null>;
+  scrollViewRef: RefObject<ScrollView | null>;
+};
+
+/**
+ * The props both catalogue pickers hand the library: its look, rows marked as options, a list box
+ * named after the field, and a list that opens right under the field once the focus scroll has
+ * brought the field to the top. `fieldBox` goes on the view around the library's widget.
+ */
+export function useCatalogueDropdown({ label, data, chosen, refInner, scrollViewRef }: CatalogueDropdownSetup) {
+  const testID = `catalogue-${useId()}`;
+  const fieldBox = useRef<View>(null);
+  const trigger = useMemo(() => ({ ref: fieldBox, height: fieldHeight }), []);
+  const { handleDropdownFocus, listTop } = useDropdownScroll(refInner, scrollViewRef, trigger);
+  const [open, setOpen] = useState(false);
+  useDropdownAria(testID, label, open, chosen);
+  useFocusReturn(open);
+  const rows = useMemo(
+    () => data.map((option) => ({ ...option, rowId: optionTestId(testID, option.value) })),
+    [data, testID],
+  );
+  const props = {
+    ...look,
+    testID,
+    data: rows,
+    containerStyle: listTop === null ? notPlacedYet : ({ position: 'absolute', top: listTop } satisfies ViewStyle),
+    onFocus: () => {
+      setOpen(true);
+      handleDropdownFocus();
+    },
+    onBlur: () => setOpen(false),
+  };
+  return { fieldBox, props };
+}

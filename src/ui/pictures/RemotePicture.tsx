@@ -1,0 +1,34 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import type { PictureAddress } from '../../services/links/pictureAddress';
+
+type Props = {
+  // Read with `readPictureAddress`; null draws the fallback, or leaves the space empty.
+  address: PictureAddress | null;
+  // The text alternative; without one the picture is decoration and hidden from screen readers.
+  label?: string;
+  style: StyleProp<ImageStyle>;
+  fit?: ImageContentFit;
+  // A picture shipped with the app, drawn when there is no address.
+  fallback?: ImageSourcePropType;
+  testID?: string;
+};
+
+// Every picture from the network is drawn here, cached, and only from a checked web address.
+export function RemotePicture({ address, label, style, fit = 'cover', fallback, testID }: Props) {
+  const decoration = label === undefined || label === '';
+  return (
+    <Image
+      source={address === null ? (fallback ?? null) : { uri: address }}
+      style={style}
+      contentFit={fit}
+      accessibilityLabel={decoration ? '' : label}
+      aria-hidden={decoration || undefined}
+      accessibilityIgnoresInvertColors
+      cachePolicy="memory-disk"
+      transition={150}
+      testID={testID}
+    />
+  );
+}

@@ -108,7 +108,7 @@ test('search by keyboard: the sort menu and the filter sheet give the focus back
   await assertFocusOn(page, 'Filter', "the filter sheet's close cross");
 });
 
-test('sign in and log out by keyboard: each shell change puts the focus on the new screen\'s title', async () => {
+test("sign in and log out by keyboard: each shell change puts the focus on the new screen's title", async () => {
   const { page } = await suite.openApp(visitorStorage);
   await pressOn(page, 'Hearts');
   await pressOn(page, 'Anmelden');
@@ -150,7 +150,7 @@ test('the member card, an achievement and the rating give the focus back to what
   await dialogFocused(page);
   await pressOn(page, 'Schließen');
   await dialogGone(page);
-  await assertFocusOn(page, 'Mitgliedskarte öffnen', 'the member card\'s close cross');
+  await assertFocusOn(page, 'Mitgliedskarte öffnen', "the member card's close cross");
 
   await pressOn(page, 'Treue Seele');
   await dialogFocused(page);

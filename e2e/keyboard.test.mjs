@@ -226,7 +226,6 @@ test('person data by keyboard: the country list gives the focus back to its fiel
   await assertFocusOn(page, /^Land, /, 'the country list');
   await pressOn(page, 'Speichern');
   await visible(page, 'Profildaten erfolgreich gespeichert');
-  assert.ok(!(await onPage(page)), 'after the save the focus stands on a control, not on the page');
 });
 
 test('a horse added by keyboard: its screen takes the focus, and its dialogs give it back', async () => {

@@ -36,11 +36,14 @@ function shows(element: Element): boolean {
   return element instanceof HTMLElement && element.checkVisibility({ visibilityProperty: true });
 }
 
-// A modal dialog on show that the element lies outside of: its focus trap would take the focus back.
+// The modal dialogs on show; one that an element lies outside of covers it: its focus trap would
+// take the focus back.
+function modalDialogs(): Element[] {
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shows);
+}
+
 function coveredByDialog(element: Element): boolean {
-  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
-    (dialog) => !dialog.contains(element) && shows(dialog),
-  );
+  return modalDialogs().some((dialog) => !dialog.contains(element));
 }
 
 // A hidden opener lies under the screen that the closing opened; one that left the page may have
@@ -136,7 +139,7 @@ function returnFocus(opener: Opener | null) {
       }
     }
     // The watch starts counting once no modal dialog covers the page.
-    if (blocked || coveredByDialog(document.body)) free = now;
+    if (blocked || modalDialogs().length > 0) free = now;
     if (now - Math.max(free, started) > watchMs) {
       stop();
       return;

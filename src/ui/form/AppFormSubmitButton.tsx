@@ -33,13 +33,10 @@ export function AppFormSubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      // Said disabled, not made so: a disabled button drops the focus to the page, and a save
-      // leaves this one disabled until the next change.
       aria-disabled={!enabled}
       aria-busy={isLoading}
-      onPress={() => {
-        if (enabled) void form.submitForm();
-      }}
+      disabled={!enabled}
+      onPress={() => void form.submitForm()}
       style={[tw`h-11 w-full items-center justify-center rounded-lg bg-interactionMain`, !enabled && tw`opacity-40`]}
     >
       {isLoading ? <HorseAnimation size={40} /> : <Text style={tw`text-sm font-semibold text-weiss`}>{title}</Text>}

@@ -253,17 +253,12 @@ describe('the floating button', () => {
     expect(button()).toBeVisible();
   });
 
-  it('faded out, stays in the Tab order, comes back when it takes the focus and stays while it has it', () => {
+  it('faded out, stays in the Tab order and comes back when it takes the focus', () => {
     renderHosts(seededStore());
     scrollTo('Startseite', 300);
     fadeFinished();
     expect(button()).not.toBeVisible();
     fireEvent(button()!, 'focus');
-    fadeFinished();
-    expect(button()).toBeVisible();
-    // While it has the focus, scrolling down leaves it on show.
-    scrollTo('Startseite', 250);
-    scrollTo('Startseite', 400);
     fadeFinished();
     expect(button()).toBeVisible();
   });

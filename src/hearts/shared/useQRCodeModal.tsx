@@ -17,20 +17,14 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 // Whether the button is faded out, shared by the host's scroll handler and its button. An
 // animated value forgets its listeners once no view shows it, so the fade's end is told here.
-// While the button has the keyboard focus it does not fade out.
 function createFadedOut() {
   let faded = false;
-  let focused = false;
   const listeners = new Set<() => void>();
   return {
     get: () => faded,
     set(value: boolean) {
       faded = value;
       listeners.forEach((listener) => listener());
-    },
-    hasFocus: () => focused,
-    setFocus(value: boolean) {
-      focused = value;
     },
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -65,12 +59,8 @@ function FloatingButton({ fade, fadedOut, fadeIn }: { fade: Animated.Value; fade
         accessibilityRole="button"
         accessibilityLabel="Mitgliedskarte öffnen"
         onPress={handlePress}
-        onFocus={() => {
-          fadedOut.setFocus(true);
-          // Also stops a fade-out under way.
-          fadeIn();
-        }}
-        onBlur={() => fadedOut.setFocus(false)}
+        // Also stops a fade-out under way.
+        onFocus={fadeIn}
         style={styles.button}
       >
         <QRIcon />
@@ -103,7 +93,7 @@ export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: Scrol
       scroll.current = state;
       if (change === 'in') {
         QRButton.fadeIn();
-      } else if (change === 'out' && !fadedOut.hasFocus()) {
+      } else if (change === 'out') {
         Animated.timing(fade, { toValue: 0, duration: fadeMs, useNativeDriver }).start(({ finished }) => {
           if (finished) fadedOut.set(true);
         });

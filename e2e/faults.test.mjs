@@ -2,8 +2,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import { memberStorage } from './session.mjs';
-import { selectedTab, tab } from './shown.mjs';
-import { apiRequests, failApi, failUserPool, pushDevices, sendPush, userPoolFaultsLeft, waitFor } from './standins.mjs';
+import { selectedTab, tab, visible } from './shown.mjs';
+import {
+  apiRequests,
+  clearApiRequests,
+  failApi,
+  failUserPool,
+  pushDevices,
+  sendPush,
+  userPoolFaultsLeft,
+  waitFor,
+} from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
 const suite = browserSuite();
@@ -40,6 +49,29 @@ test('a member whose expired tokens cannot be renewed (the pool answers 500) sti
   // The tokens were kept for the next try.
   const refresh = await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('.refreshToken')));
   assert.equal(refresh, true);
+});
+
+test('a member told that the renewal failed gets it tried again at a tab focus, and then asks with the new token', async () => {
+  const { values } = await memberStorage();
+  const drift = Object.keys(values).find((key) => key.endsWith('.clockDrift'));
+  values[drift] = String(2 * 60 * 60 * 1000);
+  await failUserPool({ operation: 'GetTokensFromRefreshToken', status: 500, body: 'Internal Server Error', count: 4 });
+  // The stored session was made with requests of its own.
+  await clearApiRequests();
+
+  const page = await openWithStorage(values);
+  await visible(page, 'Keine Internetverbindung');
+  await screenshot(page, 'faults-renewal-told');
+  const withToken = async () =>
+    (await apiRequests({ path: '/customers/self', method: 'GET' })).some((request) => request.headers.authorization);
+  // Each focus of a tab tries once more, until the pool answers again.
+  for (let focus = 0; focus < 12 && !(await withToken()); focus += 1) {
+    await tab(page, focus % 2 === 0 ? 'Hearts' : 'Angebote').click();
+    await waitFor(withToken, { timeout: 1000 }).catch(() => undefined);
+  }
+  assert.equal(await withToken(), true);
+  assert.deepEqual(await userPoolFaultsLeft(), []);
+  assert.equal((await storedSession(page))?.access, true);
 });
 
 test('a member whose renewal the pool refuses starts signed out, with the member values gone from the device', async () => {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
-import { readCode } from './readCodes.mjs';
+import { readCode, readCodeOnScreen } from './readCodes.mjs';
 import { button, shown } from './shown.mjs';
 import { browserSuite } from './suite.mjs';
 
@@ -130,5 +130,5 @@ test('at 200 % zoom the member card keeps its cross on screen and its codes whol
     barsBox && barsBox.x >= 16 && barsBox.x + barsBox.width <= 190,
     `the bars keep a margin: ${JSON.stringify(barsBox)}`,
   );
-  assert.equal(await readCode(bars, 'CODE_128'), 'REIT10-2027');
+  assert.equal(await readCodeOnScreen(page, bars, 'CODE_128'), 'REIT10-2027');
 });

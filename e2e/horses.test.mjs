@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import { memberStorage } from './session.mjs';
-import { button, field, link, shown, tab, visible } from './shown.mjs';
+import { button, field, focusedName, link, shown, tab, visible } from './shown.mjs';
 import { apiRequests, customerRecord, failApi, holdApi, releaseApi, waitFor } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
@@ -12,9 +12,9 @@ const suite = browserSuite();
 const picker = (page, label) =>
   shown(page.getByRole('button', { name: new RegExp(`^${label.replace(/[?()]/g, '\\$&')}, `) }));
 
-async function openProfile() {
+async function openProfile(options = {}) {
   const { values, ids } = await memberStorage();
-  const { page } = await suite.openApp(values, { label: 'Profil', timeout: 30000 });
+  const { page } = await suite.openApp(values, { label: 'Profil', timeout: 30000, ...options });
   await tab(page, 'Profil').click();
   await visible(page, 'Meine Tiere');
   return { page, ids };
@@ -36,6 +36,9 @@ test('the member adds a horse, fills in its profile, saves it and deletes it', a
   await picker(page, 'Was machst du mit Blitz am liebsten?').click();
   await page.getByRole('option', { name: 'Dressur' }).click();
   await page.getByRole('option', { name: 'Bodenarbeit' }).click();
+  await waitFor(
+    async () => (await page.getByRole('option', { name: 'Dressur' }).getAttribute('aria-selected')) === 'true',
+  );
   await page.keyboard.press('Escape');
   await button(page, 'Dressur entfernen').waitFor();
   await field(page, 'Welches Stockmaß hat Blitz? (cm)').fill('165');
@@ -54,8 +57,16 @@ test('the member adds a horse, fills in its profile, saves it and deletes it', a
   await link(page, 'Zurück').click();
   await visible(page, 'Ungespeicherte Änderungen');
   await screenshot(page, 'horse-unsaved');
-  await button(page, 'Abbrechen').click();
+  // Both dialogs are modal: named, the focus inside them, Escape closes the question.
+  const question = page.getByRole('dialog', { name: 'Ungespeicherte Änderungen' });
+  assert.equal(await question.getAttribute('aria-modal'), 'true');
+  await waitFor(() => question.evaluate((dialog) => dialog.contains(document.activeElement)));
+  await page.keyboard.press('Escape');
+  await question.waitFor({ state: 'detached' });
   await button(page, 'Profil löschen').first().click();
+  const deletion = page.getByRole('dialog', { name: 'Profil löschen?' });
+  assert.equal(await deletion.getAttribute('aria-modal'), 'true');
+  await waitFor(() => deletion.evaluate((dialog) => dialog.contains(document.activeElement)));
   await page.getByRole('checkbox', { name: 'Ja, ich möchte das Profil löschen.' }).click();
   await button(page, 'Profil löschen').last().click();
   await visible(page, 'Meine Tiere');
@@ -78,12 +89,16 @@ test('the member gives Luna a picture from a file; the list shows the uploaded p
   assert.ok(upload);
   const [put] = await apiRequests({ method: 'PUT', path: '/horses/7001' });
   assert.match(put.body.pictureUrl, /^http/);
-  await waitFor(async () => (await page.locator(`img[src="${put.body.pictureUrl}"]`).count()) > 0);
+  // The list draws the uploaded picture itself, loaded.
+  const uploaded = shown(page.locator(`img[src="${put.body.pictureUrl}"]`)).first();
+  await waitFor(() =>
+    uploaded.evaluate((image) => image.complete && image.naturalWidth > 0 && image.getAnimations().length === 0),
+  );
   await screenshot(page, 'horses-list-picture');
 });
 
-async function openLuna() {
-  const opened = await openProfile();
+async function openLuna(options) {
+  const opened = await openProfile(options);
   await button(opened.page, 'Luna').click();
   await visible(opened.page, 'Profil von Luna');
   return opened;
@@ -149,4 +164,45 @@ test('a failed horse save says so and keeps the screen with the edit', async () 
   await visible(page, 'Etwas ist schief gelaufen.');
   await screenshot(page, 'horse-save-failed');
   assert.equal(await field(page, 'Welches Stockmaß hat Luna? (cm)').inputValue(), '170');
+});
+
+test('at 200 % zoom every control of the horse screen lies within the width', async () => {
+  const width = 206;
+  const { page } = await openLuna({ viewport: { width, height: 422 }, deviceScaleFactor: 2 });
+  await button(page, 'Speichern').waitFor();
+  const controls = shown(page.locator('input, [role="button"], [role="radio"], button'));
+  const boxes = await controls.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { name: element.getAttribute('aria-label') ?? element.textContent, left, right };
+    }),
+  );
+  assert.ok(boxes.length > 10);
+  for (const box of boxes) assert.ok(box.left >= 0 && box.right <= width, `${box.name} within the width`);
+  await button(page, 'Speichern').scrollIntoViewIfNeeded();
+  await screenshot(page, 'zoom-horse');
+});
+
+test('by keyboard the member picks a breed and an activity; the focus comes back to each field', async () => {
+  const { page } = await openLuna();
+  await picker(page, 'Rasse').focus();
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await focusedName(page)) === 'Suche');
+  await page.keyboard.type('Trak');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Trakehner');
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await focusedName(page)) === 'Rasse, Trakehner');
+
+  await picker(page, 'Was machst du mit Luna am liebsten?').focus();
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await focusedName(page)) === 'Suche');
+  await page.keyboard.type('Boden');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  const groundwork = page.getByRole('option', { name: 'Bodenarbeit' });
+  await waitFor(async () => (await groundwork.getAttribute('aria-selected')) === 'true');
+  await page.keyboard.press('Escape');
+  await waitFor(async () => (await focusedName(page)) === 'Was machst du mit Luna am liebsten?, Bitte wählen');
+  await button(page, 'Bodenarbeit entfernen').waitFor();
 });

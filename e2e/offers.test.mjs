@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { demoMember, secondMember } from '../dev/demo.mjs';
 import { screenshot } from './browser.mjs';
-import { readCode } from './readCodes.mjs';
+import { readCode, readCodeOnScreen } from './readCodes.mjs';
 import { memberStorage, visitorStorage } from './session.mjs';
 import { button, field, focusedName, selectedTab, shown, tab, tabTo } from './shown.mjs';
 import { apiRequests, setShopCart, shopVisits, waitFor } from './standins.mjs';
@@ -108,6 +108,70 @@ test('an activated coupon shows as active and the member card lists it with its 
   const bars = sheet.getByRole('img', { name: 'Barcode REIT10-2027' });
   await bars.scrollIntoViewIfNeeded();
   assert.equal(await readCode(bars, 'CODE_128'), 'REIT10-2027');
+});
+
+test('the member card draws the barcodes of three activated coupons so that a scanner reads each from a screenshot', async () => {
+  const { values } = await memberStorage();
+  // A phone's screen: three device pixels a point.
+  const { page } = await suite.openApp(
+    { ...values, '@ActivatedCoupons': JSON.stringify([501, 503, 504]) },
+    { deviceScaleFactor: 3 },
+  );
+  await button(page, 'Mitgliedskarte öffnen').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('heading', { name: '4 Codes zum Scannen' }).waitFor({ timeout: 5000 });
+  // The bars' widths: 2 points a module where the card has room (145 and 156 modules); the 200
+  // modules of HEARTSX2-PFLEGE narrow to 4 device pixels each.
+  const codes = [
+    ['2. Coupon scannen', 'REIT10-2027', 290],
+    ['3. Coupon scannen', 'HEARTSX2-PFLEGE', (200 * 4) / 3],
+    ['4. Coupon scannen', 'LECKERLI2027', 312],
+  ];
+  for (const [section, code, barsWidth] of codes) {
+    await sheet.getByRole('button', { name: section }).click();
+    const bars = sheet.getByRole('img', { name: `Barcode ${code}` });
+    await bars.scrollIntoViewIfNeeded();
+    const box = await bars.boundingBox();
+    assert.ok(Math.abs(box.width - barsWidth) < 0.05, `${code} is ${box.width} wide`);
+    assert.equal(await readCodeOnScreen(page, bars, 'CODE_128'), code);
+  }
+  await screenshot(page, 'offers-member-card-barcodes');
+});
+
+test('a coupon description draws its picture at the text width, and nothing from other sources', async () => {
+  const { page } = await open(visitorStorage);
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const requested = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await button(page, 'Alle').first().click();
+  await shown(page.getByRole('button', { name: /Gratis Leckerli-Beutel/ }))
+    .first()
+    .click();
+  const text = shown(page.getByText('Ein Beutel Apfel-Leckerlis gratis', { exact: false }));
+  await text.waitFor({ timeout: 10000 });
+  const picture = shown(page.getByRole('img', { name: 'Apfel-Leckerlis im Beutel' }));
+  await picture.waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('img')].some((img) => img.src.endsWith('/img/8.svg') && img.complete),
+    null,
+    { timeout: 10000 },
+  );
+  // As wide as the text (the window less the sheet's insets of 24), and square like the picture.
+  const pictureBox = await picture.boundingBox();
+  assert.ok(Math.abs(pictureBox.width - (390 - 48)) < 1, `${pictureBox.width} wide`);
+  assert.ok(Math.abs(pictureBox.height - pictureBox.width) < 1, `${pictureBox.width} × ${pictureBox.height}`);
+  await screenshot(page, 'offers-coupon-description-picture');
+  assert.equal(await page.getByRole('img', { name: 'Skript' }).count(), 0);
+  assert.equal(await page.getByRole('img', { name: 'Fehler' }).count(), 0);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(
+    requested.filter((url) => url.startsWith('javascript:') || new URL(url).pathname === '/x'),
+    [],
+  );
 });
 
 test('an AT-only offer is hidden from a member shopping in DE; the detail opens shop offers in the shop view', async () => {

@@ -47,6 +47,25 @@ test('the member edits the city; the stand-in keeps the changed record', async (
   await waitFor(async () => JSON.parse(await stored(page, '@AuthenticatedUser')).profile.address.city === 'Lüneburg');
 });
 
+test('an emptied town is described by the error line under its row; no hidden line is heard before', async () => {
+  const { page } = await openAsMember();
+  await row(page, 'Profil').click();
+  const city = field(page, 'Ort');
+  await city.waitFor();
+  // A line that shows nothing is hidden from screen readers, its dummy word too.
+  const heard = await page
+    .getByText('Fehler', { exact: true })
+    .evaluateAll((lines) => lines.filter((line) => !line.closest('[aria-hidden="true"]')).length);
+  assert.equal(heard, 0);
+  assert.equal(await city.getAttribute('aria-describedby'), null);
+  await city.fill('');
+  await city.blur();
+  await visible(page, 'Bitte auch Ort eingeben');
+  const lineId = await city.getAttribute('aria-describedby');
+  assert.equal(await page.locator(`[id="${lineId}"]`).textContent(), 'Bitte auch Ort eingeben');
+  await screenshot(page, 'profile-data-town-error');
+});
+
 test('one read of the person record per tab focus, none for moves inside the stack', async () => {
   const { page, ids } = await openAsMember();
   const reads = async () => (await apiRequests({ method: 'GET', path: `/customers/${ids.id}/person` })).length;

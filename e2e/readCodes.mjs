@@ -15,3 +15,11 @@ export function readCodeFromPng(buffer, format) {
 export async function readCode(locator, format) {
   return readCodeFromPng(await locator.screenshot(), format);
 }
+
+// The code drawn in a locator's element, read from a shot of the page around it that holds the
+// white beside the bars (`margin` points of it), as a scanner sees the screen.
+export async function readCodeOnScreen(page, locator, format, margin = 8) {
+  const box = await locator.boundingBox();
+  const clip = { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin };
+  return readCodeFromPng(await page.screenshot({ clip }), format);
+}

@@ -265,3 +265,32 @@ test('a suggested product of another site opens in a browser tab, without the me
   await shown(page.getByRole('heading', { name: 'TRABIO Produktwelt' })).waitFor();
   assert.ok(!(await shopVisits()).some((visit) => visit.path.startsWith('/shop/produkt/')));
 });
+
+// Every control named lies inside the window's width.
+async function assertInside(page, width, names) {
+  for (const name of names) {
+    const box = await shown(page.getByRole('button', { name })).first().boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= width, `${name} at ${JSON.stringify(box)} in ${width}`);
+  }
+}
+
+for (const [label, options] of [
+  ['200 % zoom', { viewport: { width: 206, height: 422 }, deviceScaleFactor: 2 }],
+  ['a 320 px wide window', { viewport: { width: 320, height: 640 } }],
+]) {
+  test(`at ${label} the search button, the sort label and the sheet's close cross stay in the window`, async () => {
+    const { page } = await suite.openApp(visitorStorage, { label: 'Kategorien', ...options });
+    await tab(page, 'Kategorien').click();
+    await searchBox(page).fill('Reithose');
+    await assertInside(page, options.viewport.width, ['Suchen']);
+    await button(page, 'Suchen').click();
+    await shown(page.getByText('52 Artikel', { exact: true })).waitFor();
+    await assertInside(page, options.viewport.width, [/^Sortieren nach: /, 'Filter']);
+    await screenshot(page, `search-results-${options.viewport.width}`);
+    await button(page, 'Filter').click();
+    await shown(page.getByRole('heading', { name: 'Filter' })).waitFor();
+    await settled(page);
+    await assertInside(page, options.viewport.width, ['Schließen', 'Zurücksetzen']);
+    await screenshot(page, `search-filter-sheet-${options.viewport.width}`);
+  });
+}

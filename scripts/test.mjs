@@ -2,15 +2,19 @@
 // Android and iOS bundles, Jest, the first-load size budget and the browser tests, stopping at the
 // first that fails. The phone bundles are made while the first checks run.
 // Ends with one line that sums up the tests run.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildNativeBundles, reportNativeBundles } from './native-bundles.mjs';
 
+// Asynchronous, so that the phone bundles' ends are seen when they happen.
 function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
-  return result.status ?? 1;
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: process.env });
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
 }
 
 const jestReport = join(mkdtempSync(join(tmpdir(), 'trabio-jest-')), 'report.json');
@@ -42,7 +46,13 @@ const steps = [
   ['jest', command('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])],
   [
     'stand-in and script tests',
-    command(process.execPath, ['--test', '--test-reporter=spec', 'dev/', 'scripts/check-native-config.test.mjs']),
+    command(process.execPath, [
+      '--test',
+      '--test-reporter=spec',
+      'dev/',
+      'scripts/check-native-config.test.mjs',
+      'plugins/withNoBackup.test.mjs',
+    ]),
   ],
   ['first-load size', command(process.execPath, ['scripts/size.mjs', '--check'])],
   ['browser tests', command(process.execPath, ['e2e/run.mjs'])],

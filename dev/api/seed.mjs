@@ -64,7 +64,10 @@ function coupons(webShopUrl) {
       'Gratis Leckerli-Beutel',
       'LECKERLI2027',
       '2027-12-31T22:59:59Z',
-      '<p>Ein Beutel Apfel-Leckerlis gratis ab einem Einkauf von 50 €. Solange der Vorrat reicht.</p>',
+      // A picture in the description, and sources and attributes the app must never load or run.
+      '<p>Ein Beutel Apfel-Leckerlis gratis ab einem Einkauf von 50 €. Solange der Vorrat reicht.</p>' +
+        `<img src="${img(webShopUrl, 8)}" alt="Apfel-Leckerlis im Beutel">` +
+        '<img src="javascript:alert(1)" alt="Skript"><img src="x" onerror="alert(2)" alt="Fehler">',
       7,
     ),
     coupon(

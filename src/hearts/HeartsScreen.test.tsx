@@ -74,6 +74,18 @@ it('shows progress, note and links, and refreshes balance and purchases at focus
   expect(navigation.getCurrentRoute()?.name).toBe('HeartsFAQ');
 });
 
+it('draws open nodes for an empty tier list instead of waiting for tiers', async () => {
+  fakeHttp
+    .always('GET', '/customers/7/membership', { body: membership(300) })
+    .always('GET', '/tiers', { body: [] })
+    .always('GET', '/customers/7/transactions', { body: [] });
+  renderScreen(HeartsScreen, { session: member, route });
+  await flush();
+  expect(screen.queryByLabelText('Hearts werden geladen')).toBeNull();
+  expect(screen.getByText('Friends Status')).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: '300 Hearts' })).toBeTruthy();
+});
+
 it('shows no note at the top tier, and placeholders while the achievements load', async () => {
   fakeHttp.always('GET', '/customers/7/transactions', { body: [] });
   const { store } = renderScreen(HeartsScreen, { session: member, route, state: withHearts(2400) });

@@ -7,7 +7,7 @@ import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
 import { selectAchievements, selectAchievementsLoading } from '../state/achievementsSlice';
 import { selectCustomerId, selectSession } from '../state/authSlice';
-import { getHearts, selectHeartsData, selectHeartsLoading } from '../state/heartsSlice';
+import { getHearts, selectHeartsData, selectHeartsLoaded, selectHeartsLoading } from '../state/heartsSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { CardListSkeleton } from '../ui/glyphs/CardListSkeleton';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
@@ -20,7 +20,7 @@ import { useQRCodeModal } from './shared/useQRCodeModal';
 import { HeartsTiersProgress } from './tiers/HeartsTiersProgress';
 import { tierProgress } from './tiers/tierProgress';
 
-// While the balance or the tiers are missing, each new focus asks for them again, so that a failed
+// While the balance and the tiers have not been loaded, each new focus asks for them again, so that a failed
 // load without a device copy does not leave the spinner for good. A load already running is awaited.
 function WaitingForHearts() {
   const dispatch = useAppDispatch();
@@ -70,16 +70,19 @@ function Achievements() {
 /** The Hearts tab's overview: tier progress, the programme pages, the last purchases, the achievements. */
 export function HeartsScreen() {
   const { currentMembership, tiers } = useAppSelector(selectHeartsData);
+  const loaded = useAppSelector(selectHeartsLoaded);
   const { QRButton, handleScroll } = useQRCodeModal();
-  const balance = currentMembership?.points;
-  if (typeof balance !== 'number' || tiers.length === 0) return <WaitingForHearts />;
+  if (!loaded || currentMembership === null) return <WaitingForHearts />;
+  const balance = currentMembership.points;
 
   const { note } = tierProgress(tiers, balance);
   return (
     <View style={tw`flex-1 bg-brombeer`}>
-      <View style={tw`flex-row items-center justify-between px-6 py-4`}>
-        <ScreenTitle style={tw`text-weiss`}>{t('heartsScreen.title')}</ScreenTitle>
-        <View style={tw`w-1/2`}>
+      {/* The badge at its natural width beside the title; in a narrow window (a large zoom) it moves
+          under the title rather than cover it. */}
+      <View style={tw`flex-row flex-wrap items-center justify-between gap-2 px-6 py-4`}>
+        <ScreenTitle style={tw`shrink text-weiss`}>{t('heartsScreen.title')}</ScreenTitle>
+        <View style={tw`ml-auto`}>
           <HeartsIndicator />
         </View>
       </View>

@@ -80,7 +80,7 @@ export function ChangeProfileDataScreen() {
             label={t('authFields.salutation')}
             choices={salutationChoices}
           />
-          <View style={tw`mt-4 opacity-40`}>
+          <View style={tw`mt-4`}>
             <AppFormField<ProfileDataValues> name="email" label={t('authFields.email')} editable={false} readOnly />
           </View>
           <AppFormField<ProfileDataValues> name="firstName" label={t('authFields.firstName')} {...fields.firstName} />

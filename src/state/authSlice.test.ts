@@ -1,4 +1,14 @@
-import { resetError, selectWebLogoutCompleted, setWebLogoutCompleted } from './authSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  renewalFailed,
+  renewalTold,
+  resetError,
+  selectRenewal,
+  selectWebLogoutCompleted,
+  setWebLogoutCompleted,
+  type RenewalState,
+} from './authSlice';
 import { makeStore } from './store';
 
 const ids = { id: 12, number: '4711', qrCode: 'QR', initialised: false };
@@ -27,6 +37,7 @@ it('has eleven keys with their initial states', () => {
     loading: false,
     error: '',
     webLogoutCompleted: false,
+    renewal: { pending: false, told: false },
   });
   expect(state.hearts).toEqual({ loading: false, error: false, hearts: { currentMembership: null, tiers: [] } });
   expect(state.searchSuggestions).toEqual({
@@ -73,4 +84,37 @@ it('marks the web logout and clears the error', () => {
   expect(store.getState().auth.error).toBe('NotAuthorizedException');
   store.dispatch(resetError());
   expect(store.getState().auth.error).toBe('');
+});
+
+const renewed = (outcome: string): UnknownAction => ({ type: 'session/renew/fulfilled', payload: outcome, meta: {} });
+
+const pendingTold = (pending: boolean, told: boolean): RenewalState => ({ pending, told });
+
+// A failed renewal waits for the next try until one succeeds; it is told once, and stays told while
+// the session lasts, so that failing again and again is not told again.
+it.each<[string, UnknownAction[], RenewalState]>([
+  ['a failure', [renewalFailed()], pendingTold(true, false)],
+  ['a failure told', [renewalFailed(), renewalTold()], pendingTold(true, true)],
+  ['a retry that failed again', [renewalFailed(), renewalTold(), renewed('failed')], pendingTold(true, true)],
+  ['a retry that renewed', [renewalFailed(), renewalTold(), renewed('renewed')], pendingTold(false, true)],
+  [
+    'another failure after a renewal',
+    [renewalFailed(), renewalTold(), renewed('renewed'), renewalFailed()],
+    pendingTold(true, true),
+  ],
+  ['a late retry', [renewalFailed(), renewed('stale')], pendingTold(true, false)],
+  [
+    'a re-authentication',
+    [renewalFailed(), renewalTold(), { type: 'session/reAuth/fulfilled', payload: {}, meta: {} }],
+    pendingTold(false, false),
+  ],
+  [
+    'a logout',
+    [renewalFailed(), renewalTold(), { type: 'session/logout/pending', meta: {} }],
+    pendingTold(false, false),
+  ],
+])('the renewal after %s', (_case, actions, expected) => {
+  const store = makeStore();
+  for (const action of actions) store.dispatch(action);
+  expect(selectRenewal(store.getState())).toEqual(expected);
 });

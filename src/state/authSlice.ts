@@ -3,7 +3,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CustomerIds, CustomerProfile } from '../services/api/records';
 import type { FailureRecord } from './failures';
 import { emptySession, type Session } from './session';
-import { initUserSession, login, logout, reAuthenticateUser } from './sessionOperations';
+import { initUserSession, login, logout, reAuthenticateUser, renewSession } from './sessionOperations';
+
+// The member's token renewal: `pending` after it failed in passing, until it succeeds; `told` once
+// the member was told so, which lasts until the session changes (a login, logout or start-up
+// re-authentication), so that a renewal failing again and again is told once.
+export type RenewalState = { pending: boolean; told: boolean };
+const renewalSettled: RenewalState = { pending: false, told: false };
 
 export type AuthState = {
   session: Session;
@@ -13,6 +19,7 @@ export type AuthState = {
   // after a login, a plain failure record after a re-authentication.
   error: string | FailureRecord;
   webLogoutCompleted: boolean;
+  renewal: RenewalState;
 };
 
 const initialState: AuthState = {
@@ -21,6 +28,7 @@ const initialState: AuthState = {
   loading: false,
   error: '',
   webLogoutCompleted: false,
+  renewal: renewalSettled,
 };
 
 const authSlice = createSlice({
@@ -41,6 +49,12 @@ const authSlice = createSlice({
     },
     setWebLogoutCompleted(state) {
       state.webLogoutCompleted = true;
+    },
+    renewalFailed(state) {
+      state.renewal.pending = true;
+    },
+    renewalTold(state) {
+      state.renewal.told = true;
     },
   },
   extraReducers: (builder) => {
@@ -65,6 +79,7 @@ const authSlice = createSlice({
         state.session = action.payload;
         state.appLoading = false;
         state.error = '';
+        state.renewal = renewalSettled;
       })
       .addCase(reAuthenticateUser.rejected, (state, action) => {
         state.session = emptySession;
@@ -79,6 +94,7 @@ const authSlice = createSlice({
         state.loading = false;
         state.error = '';
         state.webLogoutCompleted = false;
+        state.renewal = renewalSettled;
       })
       .addCase(login.rejected, (state, action) => {
         state.session = emptySession;
@@ -87,12 +103,16 @@ const authSlice = createSlice({
       })
       .addCase(logout.pending, (state) => {
         state.session = emptySession;
+        state.renewal = renewalSettled;
       })
       .addCase(logout.fulfilled, (state) => {
         state.session = emptySession;
       })
       .addCase(logout.rejected, (state) => {
         state.session = emptySession;
+      })
+      .addCase(renewSession.fulfilled, (state, action) => {
+        if (action.payload === 'renewed') state.renewal.pending = false;
       });
   },
   selectors: {
@@ -109,10 +129,12 @@ const authSlice = createSlice({
     selectInitialisedFlag: (state) => state.session.ids?.initialised ?? null,
     selectLoginLoading: (state) => state.loading,
     selectAppLoading: (state) => state.appLoading,
+    selectRenewal: (state) => state.renewal,
   },
 });
 
-export const { resetError, updateProfile, updateIds, updateGroups, setWebLogoutCompleted } = authSlice.actions;
+export const { resetError, updateProfile, updateIds, updateGroups, setWebLogoutCompleted, renewalFailed, renewalTold } =
+  authSlice.actions;
 export const {
   selectWebLogoutCompleted,
   selectSession,
@@ -124,5 +146,6 @@ export const {
   selectInitialisedFlag,
   selectLoginLoading,
   selectAppLoading,
+  selectRenewal,
 } = authSlice.selectors;
 export const authReducer = authSlice.reducer;

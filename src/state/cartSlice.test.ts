@@ -81,6 +81,8 @@ describe('loadCartItemCount', () => {
     ['12', 12],
     ['7 Artikel', 7],
     ['kaputt', 0],
+    ['99999999999', 0],
+    ['-3', 0],
     [null, 0],
   ])('reads %p as %p', async (stored, count) => {
     if (stored !== null) await AsyncStorage.setItem('@totalItemCount', stored);

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isNonNegativeCount } from '../services/guards/shownNumbers';
 import { storage } from '../services/storage/storage';
 import { deviceKeys } from './deviceKeys';
 
@@ -25,13 +26,13 @@ const initialState: CartState = {
   cartInitialized: false,
 };
 
-// The count is kept on the device as decimal text; a text that does not start with digits counts
-// as no count.
+// The count is kept on the device as decimal text; a text that does not start with digits, or a
+// count beyond the bound of the numbers shown, counts as no count.
 export const loadCartItemCount = createAsyncThunk('cart/loadCartItemCount', async (): Promise<number> => {
   const text = await storage.getItem(deviceKeys.totalItemCount);
   if (text === null) return 0;
   const count = Number.parseInt(text, 10);
-  return Number.isNaN(count) ? 0 : count;
+  return isNonNegativeCount(count) ? count : 0;
 });
 
 const cartSlice = createSlice({

@@ -49,10 +49,13 @@ const heartsSlice = createSlice({
   selectors: {
     selectHeartsLoading: (state) => state.loading,
     selectHeartsData: (state) => state.hearts,
+    // Membership and tiers arrive together (a load, a device copy, a push): with the membership
+    // the tier list is loaded too, however short it is.
+    selectHeartsLoaded: (state) => state.hearts.currentMembership !== null,
     selectReferralToken: (state) => referralTokenOf(state.hearts.currentMembership),
   },
 });
 
 export const { updateHearts } = heartsSlice.actions;
-export const { selectHeartsLoading, selectHeartsData, selectReferralToken } = heartsSlice.selectors;
+export const { selectHeartsLoading, selectHeartsData, selectHeartsLoaded, selectReferralToken } = heartsSlice.selectors;
 export const heartsReducer = heartsSlice.reducer;

@@ -65,6 +65,7 @@ describe('login', () => {
       loading: false,
       error: '',
       webLogoutCompleted: false,
+      renewal: { pending: false, told: false },
     });
     expect(fakeUserPool.calls[0]).toEqual({ operation: 'signIn', args: [credentials.email, credentials.password] });
     expect(fakeTelemetry.attributes).toEqual({ cognitoUsername: credentials.email });

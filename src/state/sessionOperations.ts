@@ -5,6 +5,7 @@ import { getIds, getProfile } from '../services/api/customers';
 import { crash } from '../services/crash/crash';
 import { storage } from '../services/storage/storage';
 import { userPool } from '../services/userPool/userPool';
+import { isSessionRefusal } from '../services/userPool/userPoolError';
 import { createAppAsyncThunk } from './appThunk';
 import { resetCart } from './cartSlice';
 import { forgetCouponActivations } from './couponActivations';
@@ -13,7 +14,7 @@ import { deviceKeys, memberDeviceKeys } from './deviceKeys';
 import { failureName, failureRecord, type FailureRecord } from './failures';
 import { registerPushDevice, unregisterPushDevice } from './notificationsSlice';
 import { emptySession, parseSession, type Session } from './session';
-import { advanceSessionEpoch } from './sessionEpoch';
+import { advanceSessionEpoch, sessionCheck } from './sessionEpoch';
 import type { AppDispatch, RootState } from './store';
 
 export const initUserSession = createAppAsyncThunk('session/init', async (_: void, { rejectWithValue }) => {
@@ -55,6 +56,27 @@ export const reAuthenticateUser = createAsyncThunk.withTypes<{
     return rejectWithValue(failureRecord(failure));
   }
 });
+
+export type RenewalOutcome = 'renewed' | 'failed' | 'refused' | 'stale';
+
+// Tries the renewal of the member's tokens again after it failed in passing. A refusal now ends the
+// session as a logout does; another passing failure leaves it for the next try. An answer that
+// comes after a login or logout ("stale") changes nothing.
+export const renewSession = createAppAsyncThunk(
+  'session/renew',
+  async (_: void, { dispatch }): Promise<RenewalOutcome> => {
+    const current = sessionCheck();
+    try {
+      await userPool.getAccessToken({ bypassCache: true });
+      return current() ? 'renewed' : 'stale';
+    } catch (failure) {
+      if (!current()) return 'stale';
+      if (!isSessionRefusal(failure)) return 'failed';
+      await dispatch(logout());
+      return 'refused';
+    }
+  },
+);
 
 async function ignoreFailure(step: () => Promise<unknown>): Promise<void> {
   try {

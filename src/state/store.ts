@@ -6,9 +6,9 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { onSessionRefused } from '../services/api/clients';
+import { onRenewalFailure } from '../services/api/clients';
 import { achievementsReducer, type AchievementsState } from './achievementsSlice';
-import { authReducer, selectIsMember, type AuthState } from './authSlice';
+import { authReducer, renewalFailed, selectIsMember, type AuthState } from './authSlice';
 import { cartCountMiddleware } from './cartCountMiddleware';
 import { cartReducer, type CartState } from './cartSlice';
 import { categoriesReducer, type CategoriesState } from './categoriesSlice';
@@ -73,11 +73,18 @@ export type AppStore = ReturnType<typeof makeStore>;
 // an operation has ended.
 export const store: AppStore = makeStore();
 
-// A session the user pool refuses while the member uses the app ends as a logout does; a refusal
-// seen by a request that began before a login or logout concerns no current session.
-onSessionRefused(() => {
-  const current = sessionCheck();
-  return () => {
-    if (current() && selectIsMember(store.getState())) void store.dispatch(logout());
-  };
-});
+// A session the user pool refuses while the member uses the app ends as a logout does; a renewal
+// that fails in passing keeps the session and is tried again later. A failure seen by a request
+// that began before a login or logout concerns no current session. Tests watch their own store.
+export function watchRenewalFailures(target: AppStore): void {
+  onRenewalFailure(() => {
+    const current = sessionCheck();
+    return (failure) => {
+      if (!current() || !selectIsMember(target.getState())) return;
+      if (failure === 'refused') void target.dispatch(logout());
+      else target.dispatch(renewalFailed());
+    };
+  });
+}
+
+watchRenewalFailures(store);

@@ -112,7 +112,10 @@ export function QRCodeContent({ ids, navigation }: Props) {
               onToggle={() => toggle(index)}
             >
               <Text style={tw`mb-2 text-center font-bold text-schwartz`}>{coupon.title}</Text>
-              <Code128Barcode code={coupon.code} />
+              {/* The bars take the card's whole inner width: its own quiet zones are margin enough. */}
+              <View style={tw`-mx-4 self-stretch`}>
+                <Code128Barcode code={coupon.code} />
+              </View>
               {index < activeCoupons.length ? (
                 <NextButton
                   text={t('qr.couponBtn')}

@@ -70,16 +70,19 @@ export function AnimatedContent({ heartsToAdd, currentHearts, nextTier, brightne
       <View style={tw`flex-1 items-center px-6 pb-8 pt-4`}>
         <HeaderContent brightness={brightness} />
         <View style={tw`my-6`} accessible accessibilityRole="image" accessibilityLabel={`${groupDigits(gain)} Hearts`}>
-          <ProgressRing
-            progress={progress}
-            size={250}
-            thickness={10}
-            color={namedColors.brombeer}
-            trackColor={namedColors.interactionComplementary}
-          >
-            <CountUp progress={progress} heartsToAdd={gain} />
-            <Text style={tw`text-lg text-brombeer`}>Hearts</Text>
-          </ProgressRing>
+          {/* The wrapper names the gain; the ring's drawing and its counting digits stay silent. */}
+          <View aria-hidden>
+            <ProgressRing
+              progress={progress}
+              size={250}
+              thickness={10}
+              color={namedColors.brombeer}
+              trackColor={namedColors.interactionComplementary}
+            >
+              <CountUp progress={progress} heartsToAdd={gain} />
+              <Text style={tw`text-lg text-brombeer`}>Hearts</Text>
+            </ProgressRing>
+          </View>
         </View>
         <ScreenTitle level={2} style={tw`text-schwartz`}>
           {t('qrCode.title')}

@@ -22,10 +22,8 @@ export function HeartsIndicator() {
 
   if (loading) {
     return (
-      <View style={tw`w-full items-end`} testID="hearts-indicator-loading">
-        <View style={tw`w-1/2`}>
-          <CardListSkeleton cardsNr={1} width="100%" ratio={1 / 1.7} />
-        </View>
+      <View style={tw`w-28 self-end`} testID="hearts-indicator-loading">
+        <CardListSkeleton cardsNr={1} width="100%" ratio={1 / 1.7} />
       </View>
     );
   }

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
@@ -69,6 +75,8 @@ function ProfileScreen() {
 
 const Tabs = createBottomTabNavigator();
 const OffersStack = createStackNavigator();
+const HeartsStack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Offers() {
   return (
@@ -79,13 +87,22 @@ function Offers() {
   );
 }
 
+function Hearts() {
+  return (
+    <HeartsStack.Navigator screenOptions={{ headerShown: false }}>
+      <HeartsStack.Screen name="HeartsScreen">{() => <Host label="Hearts-Übersicht" />}</HeartsStack.Screen>
+      <HeartsStack.Screen name="Meine Einkäufe">{() => <Text>Alle Einkäufe</Text>}</HeartsStack.Screen>
+    </HeartsStack.Navigator>
+  );
+}
+
 function renderHosts(store: AppStore, initialRouteName = 'Offers') {
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, lazy: false }}>
           <Tabs.Screen name="Offers" component={Offers} />
-          <Tabs.Screen name="Hearts">{() => <Host label="Hearts-Übersicht" />}</Tabs.Screen>
+          <Tabs.Screen name="Hearts" component={Hearts} />
           <Tabs.Screen name="Profile" component={ProfileScreen} />
         </Tabs.Navigator>
       </NavigationContainer>
@@ -171,9 +188,9 @@ describe('the member card', () => {
     openCard();
     fireEvent.press(screen.getByRole('button', { name: '2. Coupon scannen' }));
     expect(screen.getByText('GRÜN-€')).toBeTruthy();
-    expect(screen.queryByTestId('barcode-bars')).toBeNull();
+    expect(screen.queryByTestId('barcode-bars', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '3. Coupon scannen' }));
-    expect(screen.queryByTestId('barcode-bars')).toBeNull();
+    expect(screen.queryByTestId('barcode-bars', { includeHiddenElements: true })).toBeNull();
   });
 
   it('logs "qrCode_clicked" once for each press', async () => {
@@ -314,7 +331,7 @@ describe('the celebration', () => {
     ).toBeTruthy();
     act(() => jest.advanceTimersByTime(2100));
     expect(screen.getByLabelText('1.500 Hearts')).toBeTruthy();
-    expect(screen.getByText('1.500')).toBeTruthy();
+    expect(screen.getByText('1.500', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('closes by the cross with full brightness', () => {
@@ -346,6 +363,18 @@ describe('the celebration', () => {
     expect(store.getState().notification).toMatchObject({ showHeartsModal: false, showHeartsModalAnimation: false });
     expect(screen.getByText('Hearts-Übersicht')).toBeVisible();
     expect(setBrightness).not.toHaveBeenCalled();
+  });
+
+  it('"Zur Übersicht" opens the Hearts tab on its first screen, with a pushed screen left open in it', () => {
+    const store = seededStore();
+    renderHosts(store, 'Hearts');
+    act(() => navigation.navigate('Hearts', { screen: 'Meine Einkäufe' }));
+    expect(screen.getByText('Alle Einkäufe')).toBeVisible();
+    act(() => navigation.navigate('Offers'));
+    celebrate(store, 25);
+    fireEvent.press(screen.getByRole('button', { name: 'Zur Übersicht' }));
+    expect(screen.getByText('Hearts-Übersicht')).toBeVisible();
+    expect(screen.queryByText('Alle Einkäufe')).toBeNull();
   });
 
   it('closes by the back action, leaving the brightness', () => {

@@ -64,10 +64,16 @@ describe('CreateHorseComponent', () => {
     },
   );
 
-  it('stores the no-horse answer, hides at once and sends nothing', async () => {
+  it.each([
+    ['a name of 24 characters', 'A'.repeat(24), undefined],
+    ['a name over 24 characters', 'A'.repeat(25), undefined],
+    ['a date in the future', 'Blitz', '29.12.2026'],
+    ['an impossible date', 'Blitz', '31.02.2015'],
+  ])('stores the no-horse answer after %s, hides at once and sends nothing', async (_, name, birthday) => {
     await show();
-    await answer('Ich habe mindestens ein eigenes Pferd', 'A'.repeat(24));
+    await answer('Ich habe mindestens ein eigenes Pferd', name, birthday);
     await answer('Ich habe noch kein Pferd');
+    expect(screen.getByRole('button', { name: 'Speichern' })).toBeEnabled();
     await save();
     expect(await AsyncStorage.getItem('@HasHorse')).toBe('Ich habe noch kein Pferd');
     expect(screen.queryByText(title)).toBeNull();
@@ -143,6 +149,13 @@ describe('CreateHorseComponent', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'Speichern' })).toBeDisabled();
     if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('shows the date hint whole', async () => {
+    await show();
+    await answer('Ich habe mindestens ein eigenes Pferd');
+    const hint = screen.getByText('Weitere Daten können später hinterlegt werden.');
+    expect(hint.props.numberOfLines).toBeUndefined();
   });
 
   it.each([

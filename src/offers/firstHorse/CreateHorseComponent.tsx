@@ -104,6 +104,7 @@ export function CreateHorseComponent() {
             label={t('horseFields.birthdate')}
             keyboardType="numeric"
             info={t('horseOnboarding.moreDataInfo')}
+            wholeInfo
           />
         </HorseRadioButton>
         <View style={styles.submit}>

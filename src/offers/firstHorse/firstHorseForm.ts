@@ -21,17 +21,30 @@ function dateTest(name: string, message: string, passes: (birthday: Date, now: D
   };
 }
 
+// With the answer "Ich habe noch kein Pferd" the name and date fields are hidden and not checked:
+// what was typed into them before cannot hold the answer back.
+const unlessNoHorse =
+  (checked: (schema: yup.StringSchema) => yup.StringSchema) =>
+  ([owning]: unknown[], schema: yup.StringSchema) =>
+    owning === noHorseAnswer() ? schema : checked(schema);
+
 export const firstHorseSchema = yup.object({
   owning: yup.string().required(t('validation.chooseOption')),
-  name: yup
-    .string()
-    .max(24, t('validation.nicknameToLong'))
-    .when('owning', ([owning]: unknown[], schema: yup.StringSchema) =>
-      owning === noHorseAnswer() ? schema : schema.required(t('validation.nicknameRequired')),
+  name: yup.string().when(
+    'owning',
+    unlessNoHorse((schema) =>
+      schema.max(24, t('validation.nicknameToLong')).required(t('validation.nicknameRequired')),
     ),
-  birthday: yup
-    .string()
-    .test(dateTest('horseBirthdayFormat', t('validation.invalidData'), () => true))
-    .test(dateTest('horseBirthdayMin', t('validation.invalidMinDate'), isWithin100Years))
-    .test(dateTest('horseBirthdayMax', t('validation.invalidMaxDate'), (day, now) => day.getTime() < now.getTime())),
+  ),
+  birthday: yup.string().when(
+    'owning',
+    unlessNoHorse((schema) =>
+      schema
+        .test(dateTest('horseBirthdayFormat', t('validation.invalidData'), () => true))
+        .test(dateTest('horseBirthdayMin', t('validation.invalidMinDate'), isWithin100Years))
+        .test(
+          dateTest('horseBirthdayMax', t('validation.invalidMaxDate'), (day, now) => day.getTime() < now.getTime()),
+        ),
+    ),
+  ),
 });

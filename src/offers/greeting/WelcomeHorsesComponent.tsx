@@ -4,6 +4,7 @@ import { namedColors } from '../../services/theme/namedColors';
 import { selectSession } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
+import { FittedLine } from './FittedLine';
 import { greetingText } from './greetingText';
 import { HorseAvatar } from './HorseAvatar';
 import { nameLine } from './nameLine';
@@ -57,22 +58,24 @@ export function WelcomeHorsesComponent() {
         </View>
       ) : null}
       <View style={styles.column}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.greeting, { fontSize: 18 }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {greeting}
-        </Text>
-        <Text
-          style={[styles.name, line.bold ? styles.bold : null]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.8}
-        >
-          {line.text}
-        </Text>
+        {/* Shrunk to fit its line; below half its size it wraps instead, as at a large zoom. */}
+        <FittedLine
+          heading
+          text={greeting}
+          style={styles.greeting}
+          fontSize={18}
+          minimumFontScale={0.5}
+          overflow="wrap"
+        />
+        <View style={line.bold ? styles.boldLine : null}>
+          <FittedLine
+            text={line.text}
+            style={[styles.name, line.bold ? styles.bold : null]}
+            fontSize={16}
+            minimumFontScale={0.8}
+            overflow="cut"
+          />
+        </View>
       </View>
     </View>
   );
@@ -82,8 +85,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
   // Below the pictures when the header is too narrow for both on one line.
-  column: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
+  // (At 200 points, so that the name line of a member with three horses keeps its full size.)
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
   greeting: { color: namedColors.weiss, fontWeight: 'bold' },
   name: { color: namedColors.weiss, fontSize: 16 },
-  bold: { fontWeight: 'bold', width: '80%' },
+  bold: { fontWeight: 'bold' },
+  boldLine: { width: '80%' },
 });

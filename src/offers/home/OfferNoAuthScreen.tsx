@@ -16,14 +16,14 @@ import { HomeFrame } from './HomeFrame';
 export function OfferNoAuthScreen() {
   const webLogoutCompleted = useAppSelector(selectWebLogoutCompleted);
   const header = (
-    <View style={tw`flex-row items-start justify-between`}>
-      <View style={tw`flex-1 pr-2`}>
+    <View style={tw`flex-row flex-wrap items-start justify-between`}>
+      <View style={tw`shrink grow basis-44 pr-2`}>
         <Text role="heading" style={tw`text-xl font-bold text-weiss`} {...webOnlyProps({ 'aria-level': 1 })}>
           {t('msg.welcome')}
         </Text>
         <Text style={tw`text-sm font-bold text-weiss`}>{t('msg.noUser')}</Text>
       </View>
-      <View style={tw`w-1/2`}>
+      <View style={tw`ml-auto`}>
         <HeartsIndicator />
       </View>
     </View>

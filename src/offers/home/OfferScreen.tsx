@@ -22,11 +22,13 @@ export function OfferScreen() {
   const cartInitialized = useAppSelector(selectCartInitialized);
   const header = (
     <View>
-      <View style={tw`flex-row items-start justify-between`}>
-        <View style={tw`flex-1 pr-2`}>
+      {/* The badge at its natural width and the greeting the rest; in a narrow window (a large
+          zoom) the badge moves under the greeting rather than cover it. */}
+      <View style={tw`flex-row flex-wrap items-start justify-between`}>
+        <View style={tw`shrink grow basis-44 pr-2`}>
           <WelcomeHorsesComponent />
         </View>
-        <View style={tw`w-1/2`}>
+        <View style={tw`ml-auto`}>
           <HeartsIndicator />
         </View>
       </View>

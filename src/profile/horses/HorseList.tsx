@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import type { HorseRecord } from '../../services/api/records';
 import { t } from '../../services/i18n/translate';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { appColors } from '../../services/theme/appColors';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
@@ -21,6 +22,7 @@ import { AppFormField } from '../../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { CloseButton } from '../../ui/buttons/CloseButton';
 import type { ProfileStackParamList } from '../../ui/navigation/routes';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
 import { toastService } from '../../ui/toast/toastService';
 import { requiredText } from '../../ui/form/requiredText';
 import { addNamedHorse, horseLimit } from './createHorse';
@@ -42,8 +44,9 @@ function HorseRow({ horse, onPress }: { horse: HorseRecord; onPress: () => void 
       onPress={onPress}
       style={tw`flex-row items-center border-t border-eisgrau px-6 py-3`}
     >
-      <Image
-        source={horse.pictureUrl ? { uri: horse.pictureUrl } : pictures.defaultHorse}
+      <RemotePicture
+        address={readPictureAddress(horse.pictureUrl)}
+        fallback={pictures.defaultHorse}
         style={tw`h-10 w-10 rounded-full border-2 border-brombeer`}
       />
       <Text style={tw`ml-4 flex-1 text-base font-semibold text-schwartz`}>{horse.name}</Text>

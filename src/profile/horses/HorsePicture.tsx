@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import {
   pickSquarePicture,
   squareJpeg,
@@ -12,19 +13,23 @@ import {
 import { tw } from '../../services/theme/tw';
 import { pictures } from '../../ui/brand/pictures';
 import { Foto } from '../../ui/glyphs/Foto';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
 import { DialogButton, HorseDialog } from './HorseDialog';
 
 const pictureSize = 1024;
+const pictureStyle = tw`aspect-square w-full rounded-t-[40px]`;
 
 type HorsePictureProps = {
-  // The pending picture or the record's address; null draws the default horse.
-  shown: string | null;
+  // A new picture on the device, not yet uploaded; it shows in place of the record's.
+  pending: string | null;
+  // The record's picture address, drawn only when it is a web address; else the default horse.
+  recorded: string | null | undefined;
   // Gets the local address of a new picture, squared and reduced.
   onPicture: (localUri: string) => void;
 };
 
 // The horse's picture, full width; a press opens the dialog that takes a photo or picks one.
-export function HorsePicture({ shown, onPicture }: HorsePictureProps) {
+export function HorsePicture({ pending, recorded, onPicture }: HorsePictureProps) {
   const [dialog, setDialog] = useState(false);
   const [cameraPermission, requestCameraPermission] = useCameraPermissions();
   const cameraUsable = cameraPermission?.status === PermissionStatus.GRANTED || cameraPermission?.canAskAgain === true;
@@ -43,12 +48,16 @@ export function HorsePicture({ shown, onPicture }: HorsePictureProps) {
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Foto" onPress={() => setDialog(true)}>
-        <Image
-          testID="horse-picture"
-          source={shown ? { uri: shown } : pictures.defaultHorse}
-          resizeMode="cover"
-          style={tw`aspect-square w-full rounded-t-[40px]`}
-        />
+        {pending ? (
+          <Image testID="horse-picture" source={{ uri: pending }} resizeMode="cover" style={pictureStyle} />
+        ) : (
+          <RemotePicture
+            testID="horse-picture"
+            address={readPictureAddress(recorded)}
+            fallback={pictures.defaultHorse}
+            style={pictureStyle}
+          />
+        )}
         <View style={tw`absolute bottom-4 left-6 flex-row items-center rounded-lg bg-brombeer px-3 py-1`}>
           <Foto size={14} />
           <Text style={tw`ml-2 text-sm text-weiss`}>Foto</Text>

@@ -111,7 +111,7 @@ function HorseForm({ horse, catalogues, choices, editor, onSubmit }: HorseFormPr
       style={tw`flex-1`}
     >
       <View style={tw`rounded-t-[40px] bg-weiss`}>
-        <HorsePicture shown={editor.pendingPicture ?? (horse.pictureUrl || null)} onPicture={editor.addPicture} />
+        <HorsePicture pending={editor.pendingPicture} recorded={horse.pictureUrl} onPicture={editor.addPicture} />
         <View style={tw`p-6`}>
           <AppForm initialValues={editor.initialValues} validationSchema={horseSchema} onSubmit={onSubmit}>
             <FormObserver changes={editor.setChanged} />

@@ -57,7 +57,8 @@ export function MultiSelectDropdown({
               accessibilityRole="button"
               aria-label={`${option.label} entfernen`}
               onPress={() => setValues(values.filter((key) => key !== option.value))}
-              style={[tw`mr-3 mt-2 rounded-xl bg-weiss px-3 py-2`, tw`shadow-sm`]}
+              // At most a row wide, so that a long label wraps inside its chip when zoomed.
+              style={[tw`mr-3 mt-2 max-w-full rounded-xl bg-weiss px-3 py-2`, tw`shadow-sm`]}
             >
               <Text style={tw`text-base text-schwartz`}>{option.label}</Text>
             </Pressable>

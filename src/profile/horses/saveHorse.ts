@@ -3,7 +3,7 @@ import { addHorsePicture, deleteHorse, updateHorse } from '../../services/api/ho
 import { isHorseRecord } from '../../services/api/recordGuards';
 import type { ApiId, HorseRecord } from '../../services/api/records';
 import { debugLog } from '../../services/debug/debugLog';
-import { readWebAddress } from '../../services/links/linkTarget';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { horsePictureForm } from '../../services/pictures/horsePictureForm';
 import type { AppDispatch } from '../../state/store';
 import { fetchHorses } from '../../state/horsesSlice';
@@ -15,9 +15,9 @@ type HorseContext = { customerId: ApiId | null; dispatch: AppDispatch };
 // Uploads the pending picture; its address from the answer must be a web address to be stored.
 async function uploadedPicture(horse: HorseRecord, pendingPicture: string): Promise<string> {
   const { pictureUrl } = await addHorsePicture(horse.id, await horsePictureForm(pendingPicture));
-  const address = readWebAddress(pictureUrl);
+  const address = readPictureAddress(pictureUrl);
   if (!address) throw new Error('the upload answered no web address');
-  return address.href;
+  return address;
 }
 
 /**

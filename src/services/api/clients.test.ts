@@ -2,7 +2,7 @@ import { fakeHttp, type FakeAnswer } from '../../../test/fakeHttp';
 import { fakeTelemetry } from '../../../test/fakeTelemetry';
 import { fakeUserPool } from '../../../test/fakeUserPool';
 import { UserPoolError } from '../userPool/userPoolError';
-import { authorizedClient, onSessionRefused, publicClient } from './clients';
+import { authorizedClient, onRenewalFailure, publicClient } from './clients';
 import { getMembership, updateProfile } from './customers';
 import { unregisterDevice } from './devices';
 import { getHorses } from './horses';
@@ -95,10 +95,10 @@ it('sends the request without a token when the token renewal does not end', asyn
 });
 
 describe('a token the API refuses', () => {
-  let refused: jest.Mock;
+  let failed: jest.Mock;
   beforeEach(() => {
-    refused = jest.fn();
-    onSessionRefused(() => refused);
+    failed = jest.fn();
+    onRenewalFailure(() => failed);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -117,22 +117,24 @@ describe('a token the API refuses', () => {
       'Bearer fake-access-token',
       'Bearer renewed-token',
     ]);
-    expect(refused).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
   });
 
-  it('fails without a second renewal when the API refuses the renewed token too', async () => {
+  it('fails without a second renewal when the API refuses the renewed token too, as a passing failure', async () => {
     fakeHttp.always('GET', '/customers/12/membership', { status: 401 });
 
     await expect(getMembership(12)).rejects.toMatchObject({ response: { status: 401 } });
 
     expect(fakeHttp.requests).toHaveLength(2);
     expect(fakeUserPool.calls.filter((c) => c.operation === 'getAccessToken')).toHaveLength(3);
+    expect(failed.mock.calls).toEqual([['passing']]);
   });
 
   it.each([
-    ['ends the session when the pool refuses the renewal', 'NotAuthorizedException', 1],
-    ['keeps the session when the renewal fails in passing', 'NetworkError', 0],
-  ])('%s', async (_case, name, endings) => {
+    ['the pool refuses the renewal', 'NotAuthorizedException', 'refused'],
+    ['the renewal fails in passing', 'NetworkError', 'passing'],
+    ['the renewal gets an answer it cannot read', 'SyntaxError', 'passing'],
+  ])('tells the listener when %s', async (_case, name, failure) => {
     fakeHttp.always('GET', '/customers/12/membership', { status: 401 });
     jest
       .spyOn(fakeUserPool.service, 'getAccessToken')
@@ -142,20 +144,21 @@ describe('a token the API refuses', () => {
     await expect(getMembership(12)).rejects.toMatchObject({ response: { status: 401 } });
 
     expect(fakeHttp.requests).toHaveLength(1);
-    expect(refused).toHaveBeenCalledTimes(endings);
+    expect(failed.mock.calls).toEqual([[failure]]);
   });
 
   it.each([
-    ['ends the session when the renewal before a request is refused', 'NotAuthorizedException', 1],
-    ['keeps the session when that renewal fails in passing', 'Unknown', 0],
-  ])('%s', async (_case, name, endings) => {
+    ['is refused', 'NotAuthorizedException', 'refused'],
+    ['fails in passing', 'Unknown', 'passing'],
+    ['runs out of time', 'TimeoutError', 'passing'],
+  ])('tells the listener when the renewal before a request %s', async (_case, name, failure) => {
     fakeHttp.answer('GET', '/customers/12/membership', { status: 401 });
     fakeUserPool.failNext('getAccessToken', name);
 
     await expect(getMembership(12)).rejects.toMatchObject({ response: { status: 401 } });
 
     expect(fakeHttp.requests[0]?.headers.authorization).toBeUndefined();
-    expect(refused).toHaveBeenCalledTimes(endings);
+    expect(failed.mock.calls).toEqual([[failure]]);
   });
 
   it('is not renewed when the request carried no token', async () => {

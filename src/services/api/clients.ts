@@ -32,30 +32,34 @@ function accessTokenWithin(limit: number, options?: { bypassCache: boolean }): P
   return withinTimeLimit(userPool.getAccessToken(options), limit, () => new Error('token renewal timed out'));
 }
 
-type RefusalWatch = () => () => void;
+// How a renewal of the member's tokens failed: refused by the pool for good, or in passing (no
+// answer, a server error, an answer it cannot read, a renewed token the API still refuses).
+export type RenewalFailure = 'refused' | 'passing';
+type RenewalWatch = () => (failure: RenewalFailure) => void;
 
-let watchRefusal: RefusalWatch = () => () => undefined;
+let watchRenewal: RenewalWatch = () => () => undefined;
 
 /**
- * Sets what happens when the user pool refuses the session of a request (its tokens cannot be
- * renewed, or the renewal after the API refused a token fails with a refusal). `watch` is called
- * as the request asks for its token, so that the handler it gives can tell whether the session it
- * started in still lasts.
+ * Sets what happens when a request's token cannot be renewed. `watch` is called as the request
+ * asks for its token, so that the handler it gives can tell whether the session it started in
+ * still lasts.
  */
-export function onSessionRefused(watch: RefusalWatch): void {
-  watchRefusal = watch;
+export function onRenewalFailure(watch: RenewalWatch): void {
+  watchRenewal = watch;
 }
 
-// Without a signed-in member, or when the renewal fails, the request goes out without a token; a
-// renewal the pool refuses ends the session (the listener knows whether there is one).
+const failureOf = (failure: unknown): RenewalFailure => (isSessionRefusal(failure) ? 'refused' : 'passing');
+
+// Without a signed-in member, or when the renewal fails, the request goes out without a token; the
+// listener knows whether there is a member, and what the failure means for the session.
 authorizedClient.interceptors.request.use(async (request) => {
-  const refused = watchRefusal();
+  const failed = watchRenewal();
   try {
     const token = await accessTokenWithin(timeout);
     request.headers.set('Authorization', `Bearer ${token}`);
   } catch (failure) {
     request.headers.delete('Authorization');
-    if (isSessionRefusal(failure)) refused();
+    failed(failureOf(failure));
   }
   return request;
 });
@@ -68,19 +72,22 @@ function failureLine(error: AxiosError): string | null {
   return `Error ${response.status}: ${JSON.stringify(response.data ?? null)} on ${path} and ${method} `;
 }
 
-// A token the API refuses is renewed once, bypassing the cache, and the request sent again; when
-// the pool refuses the renewal, the session is over.
+// A token the API refuses is renewed once, bypassing the cache, and the request sent again; a
+// failed renewal, or a renewed token refused again, goes to the listener.
 async function retryWithRenewedToken(error: AxiosError): Promise<unknown> {
   const request = error.config;
   if (!request) return Promise.reject(error);
-  const refused = watchRefusal();
+  const failed = watchRenewal();
   try {
     await accessTokenWithin(timeout, { bypassCache: true });
   } catch (failure) {
-    if (isSessionRefusal(failure)) refused();
+    failed(failureOf(failure));
     return Promise.reject(error);
   }
-  return authorizedClient.request({ ...request, renewedToken: true });
+  return authorizedClient.request({ ...request, renewedToken: true }).catch((repeatError: unknown) => {
+    if (isAxiosError(repeatError) && repeatError.response?.status === 401) failed('passing');
+    return Promise.reject(repeatError);
+  });
 }
 
 function refusedToken(error: unknown): error is AxiosError {

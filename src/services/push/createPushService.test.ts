@@ -1,5 +1,5 @@
 import type { PushMessage } from './pushData';
-import { readPushAmount, readPushData } from './pushData';
+import { readPushData, readPushGain } from './pushData';
 import type { PushListener, PushPlatform } from './pushService';
 import { createPushService } from './createPushService';
 
@@ -95,13 +95,15 @@ it.each([
 it.each([
   ['25', 25],
   [' 7 ', 7],
-  ['-3', -3],
-  ['2.5', 0],
-  ['1e3', 0],
-  ['', 0],
-  ['zwölf', 0],
-  ['99999999999999999999', 0],
-  [undefined, 0],
-])('reads AMOUNT_CHANGED %j as %i', (amount, expected) => {
-  expect(readPushAmount(amount === undefined ? {} : { AMOUNT_CHANGED: amount })).toBe(expected);
+  ['+3', 3],
+  ['0', null],
+  ['-3', null],
+  ['2.5', null],
+  ['1e3', null],
+  ['', null],
+  ['zwölf', null],
+  ['99999999999999999999', null],
+  [undefined, null],
+])('reads AMOUNT_CHANGED %j as a gain of %p', (amount, expected) => {
+  expect(readPushGain(amount === undefined ? {} : { AMOUNT_CHANGED: amount })).toBe(expected);
 });

@@ -21,7 +21,9 @@ export function readPushData(value: unknown): PushData | null {
   return data;
 }
 
-// `AMOUNT_CHANGED` as a whole number; missing or anything else counts as 0.
-export function readPushAmount(data: PushData): number {
-  return readCount(data.AMOUNT_CHANGED) ?? 0;
+// The Hearts gained, from `AMOUNT_CHANGED`: a whole number above 0. A return (0 or less), a missing
+// or a malformed amount is no gain, and null.
+export function readPushGain(data: PushData): number | null {
+  const amount = readCount(data.AMOUNT_CHANGED);
+  return amount !== null && amount > 0 ? amount : null;
 }

@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 8,
-    backgroundColor: '#ef4444',
+    // White on it reads at 7.4:1.
+    backgroundColor: namedColors.danger,
   },
   countBox: {
     position: 'absolute',

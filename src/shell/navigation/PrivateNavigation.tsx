@@ -11,6 +11,7 @@ import { MainLandmark } from '../../ui/navigation/MainLandmark';
 import type { PrivateTabsParamList } from '../../ui/navigation/routes';
 import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
+import { useSessionRenewal } from './useSessionRenewal';
 
 const Tabs = createBottomTabNavigator<PrivateTabsParamList>();
 
@@ -23,10 +24,10 @@ const FinishProfileScreenNavigator = lazyScreen(() =>
 );
 const CartScreen = lazyScreen(() => import('../../shop/CartScreen').then((m) => m.CartScreen));
 
-function PrivateTabs() {
+function PrivateTabs({ onFocus }: { onFocus: () => void }) {
   const cartCount = useAppSelector((state) => state.cart.totalItemCount);
   return (
-    <Tabs.Navigator {...tabNavigatorProps}>
+    <Tabs.Navigator {...tabNavigatorProps} screenListeners={{ focus: onFocus }}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />
       <Tabs.Screen name="Categories" component={CategoriesScreenNavigator} options={categoriesTab} />
       <Tabs.Screen name="CartScreen" component={CartScreen} options={cartTab(cartCount)} />
@@ -39,6 +40,7 @@ function PrivateTabs() {
 // Consent first, then onboarding, then the tabs. The refresh runs whichever of them shows.
 export function PrivateNavigation() {
   useSessionRefresh();
+  const retryRenewal = useSessionRenewal();
   const hasConsent = useAppSelector(selectHasConsent);
   const initialised = useAppSelector(selectIsInitialised);
 
@@ -49,7 +51,7 @@ export function PrivateNavigation() {
       </MainLandmark>
     );
   }
-  if (initialised) return <PrivateTabs />;
+  if (initialised) return <PrivateTabs onFocus={retryRenewal} />;
   return (
     <MainLandmark>
       <FinishProfileScreenNavigator />

@@ -103,6 +103,16 @@ describe('a message in the foreground', () => {
     });
   });
 
+  it.each(['-16', '0', 'viele'])('reloads for a return (%s) without opening the modal', async (amount) => {
+    const { store } = renderWrapper(member);
+    await flush();
+    fakePush.emitForeground({ TYPE: 'LOYALTY_POINTS_CHANGED', AMOUNT_CHANGED: amount });
+    await flush();
+    expect(fakeHttp.sent).toContain('GET /customers/12/membership');
+    expect(store.getState().hearts.hearts.currentMembership).toEqual(membership);
+    expect(store.getState().notification).toMatchObject({ showHeartsModal: false, showHeartsModalAnimation: false });
+  });
+
   it('reloads for other types without opening the modal', async () => {
     const { store } = renderWrapper(member);
     await flush();
@@ -164,11 +174,13 @@ describe('a message in the foreground', () => {
 
 describe('a message that opened the app', () => {
   it.each([
-    ['25', 25],
-    [undefined, 0],
-    ['viele', 0],
-    ['2.5', 0],
-  ])('with AMOUNT_CHANGED %s opens the celebration of %i Hearts without a request', async (amount, count) => {
+    ['25', true],
+    ['0', false],
+    ['-16', false],
+    [undefined, false],
+    ['viele', false],
+    ['2.5', false],
+  ])('with AMOUNT_CHANGED %s celebrates: %p, without a request', async (amount, celebrated) => {
     const { store } = renderWrapper(member);
     await flush();
     const data: Record<string, string> = { TYPE: 'LOYALTY_POINTS_CHANGED' };
@@ -177,9 +189,9 @@ describe('a message that opened the app', () => {
       fakePush.emitOpened(data);
     });
     expect(store.getState().notification).toMatchObject({
-      showHeartsModal: true,
-      showHeartsModalAnimation: true,
-      heartsCount: count,
+      showHeartsModal: celebrated,
+      showHeartsModalAnimation: celebrated,
+      heartsCount: celebrated ? 25 : 0,
     });
     expect(fakeHttp.sent).toEqual([]);
   });

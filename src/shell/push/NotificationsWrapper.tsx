@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { ApiId } from '../../services/api/records';
 import { push } from '../../services/push/push';
-import { readPushAmount, type PushMessage } from '../../services/push/pushData';
+import { readPushGain, type PushMessage } from '../../services/push/pushData';
 import { selectCustomerId } from '../../state/authSlice';
 import { fetchAchievements } from '../../state/achievementsSlice';
 import { getHeartsData } from '../../state/heartsData';
@@ -17,8 +17,11 @@ const receiver = 'heartsCelebration';
 
 function celebrate(dispatch: AppDispatch, message: PushMessage): void {
   if (message.data.TYPE !== 'LOYALTY_POINTS_CHANGED') return;
+  // A return books no Hearts to celebrate: the reload before this is all it needs.
+  const gain = readPushGain(message.data);
+  if (gain === null) return;
   dispatch(showHeartsModal());
-  dispatch(showHeartsModalAnimation(readPushAmount(message.data)));
+  dispatch(showHeartsModalAnimation(gain));
 }
 
 async function fetchToken(dispatch: AppDispatch): Promise<void> {

@@ -68,7 +68,9 @@ export function SearchComponent() {
             onSubmitEditing={() => performSearch(query)}
             submitBehavior="submit"
             returnKeyType="search"
-            style={tw`h-full flex-1 text-base text-schwartz`}
+            // An input keeps a width of its own unless told it may shrink: at 200 % zoom that
+            // would push the magnifier out of the window.
+            style={[tw`h-full flex-1 text-base text-schwartz`, { minWidth: 0 }]}
           />
           <Pressable
             accessibilityRole="button"

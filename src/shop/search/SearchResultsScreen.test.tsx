@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/renderScreen';
@@ -140,6 +141,38 @@ it.each([
   expect(rangeText(range as NonNullable<SearchFilter['range']>)).toBe(text);
 });
 
+// A finger on a thumb that moves `dx` points in steps of 10, as the responder system reports it.
+function dragThumb(thumb: ReturnType<typeof screen.getByLabelText>, dx: number) {
+  let time = 1;
+  const at = (x: number, previous: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 0,
+          currentTimeStamp: time,
+          previousPageX: previous,
+          previousPageY: 0,
+          previousTimeStamp: time - 1,
+        },
+      ],
+    },
+  });
+  fireEvent(thumb, 'responderGrant', at(0, 0));
+  for (let x = 10; x <= Math.abs(dx); x += 10) {
+    time += 1;
+    const step = Math.sign(dx) * x;
+    fireEvent(thumb, 'responderMove', at(step, step - Math.sign(dx) * 10));
+  }
+}
+
 describe('the filter sheet', () => {
   async function openSheet() {
     const rendered = await renderResults();
@@ -168,6 +201,24 @@ describe('the filter sheet', () => {
       true,
       false,
     ]);
+  });
+
+  it('moves both slider thumbs with the finger, step by step, and keeps them apart', async () => {
+    const { store } = await openSheet();
+    // The track is the window's width less 96 for the range 10 to 250.
+    const perPoint = 240 / (Dimensions.get('window').width - 96);
+    dragThumb(screen.getByLabelText('Preis von'), 100);
+    dragThumb(screen.getByLabelText('Preis bis'), -100);
+    const [low, high] = [10 + Math.round(100 * perPoint), 250 - Math.round(100 * perPoint)];
+    expect(store.getState().searchResult.result.filters[0]?.range).toMatchObject({
+      selectedMinValue: low,
+      selectedMaxValue: high,
+    });
+    expect(
+      screen.getByText(rangeText({ ...price.range!, selectedMinValue: low, selectedMaxValue: high })),
+    ).toBeTruthy();
+    dragThumb(screen.getByLabelText('Preis von'), 2000);
+    expect(store.getState().searchResult.result.filters[0]?.range?.selectedMinValue).toBe(high);
   });
 
   it('keeps edits over cross and reopen; "Zurücksetzen" restores; "Zeige alle Ergebnisse" sends all filters', async () => {

@@ -48,7 +48,8 @@ export function SortMenu({ options, onSelect }: Props) {
     close();
   };
   return (
-    <View style={tw`z-20 flex-1 flex-row items-center justify-end`}>
+    // In a narrow window (a large zoom) the pick goes onto a line of its own rather than being cut.
+    <View style={tw`z-20 flex-1 flex-row flex-wrap items-center justify-end`}>
       <Text style={tw`text-sm text-brombeer`}>Sortieren nach: </Text>
       <Pressable
         accessibilityRole="button"
@@ -70,7 +71,7 @@ export function SortMenu({ options, onSelect }: Props) {
           role="radiogroup"
           aria-label="Sortieren nach"
           style={[
-            tw`absolute right-0 top-11 min-w-48 overflow-hidden rounded-lg border border-eisgrau bg-weiss`,
+            tw`absolute right-0 top-full min-w-48 overflow-hidden rounded-lg border border-eisgrau bg-weiss`,
             { boxShadow: '0 2px 8px rgba(0,0,0,0.2)' },
           ]}
         >

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SearchFilter } from '../../services/api/records';
 import { namedColors } from '../../services/theme/namedColors';
@@ -27,6 +27,62 @@ function FilterView({ filter }: { filter: SearchFilter }) {
   return null;
 }
 
+const sideBox = 128;
+// The two side boxes and the title need about this width; in a narrower window (a large zoom) the
+// title stands above the two buttons, which keep to the window's edges.
+const headerWidth = 2 * sideBox + 64;
+
+function SheetHeader({ onClose, onReset }: Pick<SheetProps, 'onClose' | 'onReset'>) {
+  const narrow = useWindowDimensions().width < headerWidth;
+  const side = narrow ? tw`flex-1` : { width: sideBox };
+  const reset = (
+    <View style={[tw`items-start pl-4`, side]}>
+      <Pressable accessibilityRole="button" onPress={onReset} style={tw`min-h-11 justify-center`}>
+        <Text style={tw`text-base text-brombeer underline`}>Zurücksetzen</Text>
+      </Pressable>
+    </View>
+  );
+  const title = (
+    <Text
+      role="heading"
+      style={[tw`text-center text-lg font-bold text-schwartz`, !narrow && tw`flex-1`]}
+      {...webOnlyProps({ 'aria-level': 2 })}
+    >
+      Filter
+    </Text>
+  );
+  const close = (
+    <View style={[tw`items-end pr-4`, side]}>
+      <Pressable
+        accessibilityRole="button"
+        aria-label="Schließen"
+        onPress={onClose}
+        style={tw`h-11 w-11 items-center justify-center`}
+      >
+        <CloseIcon size={24} color={namedColors.dunkelgrau} />
+      </Pressable>
+    </View>
+  );
+  if (narrow) {
+    return (
+      <View style={tw`border-b border-eisgrau py-2`}>
+        {title}
+        <View style={tw`flex-row items-center`}>
+          {reset}
+          {close}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={tw`flex-row items-center border-b border-eisgrau py-2`}>
+      {reset}
+      {title}
+      {close}
+    </View>
+  );
+}
+
 // The sheet reads the filters live from the store; every opening draws them afresh.
 function FilterSheet({ onClose, onReset, onSearch }: Omit<SheetProps, 'open' | 'onOpen'>) {
   const { filters } = useAppSelector(selectSearchResult);
@@ -38,30 +94,7 @@ function FilterSheet({ onClose, onReset, onSearch }: Omit<SheetProps, 'open' | '
         { top, boxShadow: '0 -2px 12px rgba(0,0,0,0.2)' },
       ]}
     >
-      <View style={tw`flex-row items-center border-b border-eisgrau py-2`}>
-        <View style={[tw`items-start pl-4`, { width: 128 }]}>
-          <Pressable accessibilityRole="button" onPress={onReset} style={tw`min-h-11 justify-center`}>
-            <Text style={tw`text-base text-brombeer underline`}>Zurücksetzen</Text>
-          </Pressable>
-        </View>
-        <Text
-          role="heading"
-          style={tw`flex-1 text-center text-lg font-bold text-schwartz`}
-          {...webOnlyProps({ 'aria-level': 2 })}
-        >
-          Filter
-        </Text>
-        <View style={[tw`items-end pr-4`, { width: 128 }]}>
-          <Pressable
-            accessibilityRole="button"
-            aria-label="Schließen"
-            onPress={onClose}
-            style={tw`h-11 w-11 items-center justify-center`}
-          >
-            <CloseIcon size={24} color={namedColors.dunkelgrau} />
-          </Pressable>
-        </View>
-      </View>
+      <SheetHeader onClose={onClose} onReset={onReset} />
       <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={tw`pb-8`}>
         {filters.map((filter, index) => (
           <FilterView key={`${index}-${filter.name}`} filter={filter} />

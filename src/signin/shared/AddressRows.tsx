@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { View } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
@@ -20,12 +21,16 @@ type Props = {
 
 // Street and number, postcode and town, each pair with one error line under its row.
 export function AddressRows({ fields, numberFlex, firstError }: Props) {
+  // Each row's fields are described by the error line under the row.
+  const streetLine = useId();
+  const townLine = useId();
   return (
     <View>
       <View style={tw`flex-row`}>
         <View style={{ flex: 1 }}>
           <AppFormField<AddressValues>
             name="streetName"
+            errorLineId={streetLine}
             label={t('authFields.address.str')}
             noErrorText
             {...fields.streetName}
@@ -34,27 +39,39 @@ export function AddressRows({ fields, numberFlex, firstError }: Props) {
         <View style={[tw`ml-3`, { flex: numberFlex }]}>
           <AppFormField<AddressValues>
             name="streetNumber"
+            errorLineId={streetLine}
             label={t('authFields.address.nr')}
             noErrorText
             {...fields.streetNumber}
           />
         </View>
       </View>
-      <FormMultiFieldError name1="streetName" name2="streetNumber" />
+      <FormMultiFieldError name1="streetName" name2="streetNumber" nativeID={streetLine} />
       <View style={tw`flex-row`}>
         <View style={{ flex: 0.6 }}>
           <AppFormField<AddressValues>
             name="postalCode"
+            errorLineId={townLine}
             label={t('authFields.address.postalCode')}
             noErrorText
             {...fields.postalCode}
           />
         </View>
         <View style={[tw`ml-3`, { flex: 1 }]}>
-          <AppFormField<AddressValues> name="city" label={t('authFields.address.city')} noErrorText {...fields.city} />
+          <AppFormField<AddressValues>
+            name="city"
+            label={t('authFields.address.city')}
+            noErrorText
+            errorLineId={townLine}
+            {...fields.city}
+          />
         </View>
       </View>
-      <FormMultiFieldError name1={firstError} name2={firstError === 'city' ? 'postalCode' : 'city'} />
+      <FormMultiFieldError
+        name1={firstError}
+        name2={firstError === 'city' ? 'postalCode' : 'city'}
+        nativeID={townLine}
+      />
     </View>
   );
 }

@@ -17,8 +17,18 @@ export function multiFieldError(
   return message !== undefined && (touched[name1] === true || touched[name2] === true) ? message : undefined;
 }
 
-/** The one error line under two side-by-side fields, announced politely when it appears. */
-export function FormMultiFieldError({ name1, name2 }: { name1: string; name2: string }) {
+type FormMultiFieldErrorProps = {
+  name1: string;
+  name2: string;
+  // The id both fields name in `aria-describedby` (their `errorLineId`).
+  nativeID?: string;
+};
+
+/**
+ * The one error line under two side-by-side fields, announced politely when it appears; hidden, it
+ * is hidden from screen readers too.
+ */
+export function FormMultiFieldError({ name1, name2, nativeID }: FormMultiFieldErrorProps) {
   const { errors, touched } = useAppForm();
   const shown = multiFieldError(errors, touched, name1, name2);
   // While hidden it keeps its place with the same text (or a dummy word), without the spacing.
@@ -27,13 +37,14 @@ export function FormMultiFieldError({ name1, name2 }: { name1: string; name2: st
     <View aria-live="polite">
       <View
         style={[tw`flex-row items-start`, shown !== undefined ? tw`mb-4 mt-1` : tw`opacity-0`]}
-        accessibilityElementsHidden={shown === undefined}
-        importantForAccessibility={shown !== undefined ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={shown === undefined}
       >
         <View style={tw`mt-0.5`}>
           <ExclamationIcon size={14} color={namedColors.danger} />
         </View>
-        <Text style={tw`ml-1 flex-1 text-sm text-danger`}>{text}</Text>
+        <Text nativeID={nativeID} style={tw`ml-1 flex-1 text-sm text-danger`}>
+          {text}
+        </Text>
       </View>
     </View>
   );

@@ -1,43 +1,49 @@
 import { useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { barRuns, code128Modules } from './code128Modules';
+import { barRuns, code128Modules, moduleWidth, quietZone } from './code128Modules';
 
-const moduleWidth = 2;
 const barHeight = 100;
-const margin = 16;
 
 // A CODE128 barcode drawn as rectangles, so it looks the same on every platform; the code is printed
-// under the bars, also when it cannot be encoded and no bars are drawn. All modules narrow evenly
-// when the code would be wider than the window less 40 or than its place, so that the white
-// margin a scanner needs stays on both sides.
+// under the bars, also when it cannot be encoded and no bars are drawn. The bars take the width of
+// their place less the white a scanner needs beside them, in modules of whole device pixels, and
+// start on a device pixel so that every bar keeps its width on screen.
 export function Code128Barcode({ code }: { code: string }) {
   const { width: windowWidth } = useWindowDimensions();
   const [placeWidth, setPlaceWidth] = useState<number | null>(null);
   const modules = code128Modules(code);
-  const widest = Math.min(windowWidth - 40, placeWidth ?? Infinity) - 2 * margin;
+  const place = placeWidth ?? windowWidth;
   const count = modules?.length ?? 0;
-  const unit = count > 0 ? Math.max(Math.min(moduleWidth, widest / count), 0) : moduleWidth;
+  const ratio = PixelRatio.get();
+  const unit = moduleWidth(count, place, ratio);
+  const barsWidth = count * unit;
+  const left = Math.max(Math.floor(((place - barsWidth) / 2) * ratio) / ratio, 0);
 
   return (
     <View
-      style={{ alignSelf: 'stretch', alignItems: 'center' }}
+      style={{ alignSelf: 'stretch', paddingVertical: quietZone.points, backgroundColor: '#FFFFFF' }}
       onLayout={(event) => setPlaceWidth(event.nativeEvent.layout.width)}
     >
-      <View style={{ padding: margin, backgroundColor: '#FFFFFF', alignItems: 'center' }}>
-        {modules ? (
-          <View accessible accessibilityRole="image" accessibilityLabel={`Barcode ${code}`}>
-            <Svg width={count * unit} height={barHeight} testID="barcode-bars">
-              <Rect x={0} y={0} width={count * unit} height={barHeight} fill="#FFFFFF" />
+      {modules ? (
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Barcode ${code}`}
+          style={{ marginLeft: left, width: barsWidth }}
+        >
+          <View aria-hidden>
+            <Svg width={barsWidth} height={barHeight} testID="barcode-bars">
+              <Rect x={0} y={0} width={barsWidth} height={barHeight} fill="#FFFFFF" />
               {barRuns(modules).map(([start, length]) => (
                 <Rect key={start} x={start * unit} y={0} width={length * unit} height={barHeight} fill="#000000" />
               ))}
             </Svg>
           </View>
-        ) : null}
-        <Text style={{ marginTop: 4, textAlign: 'center', color: '#000000' }}>{code}</Text>
-      </View>
+        </View>
+      ) : null}
+      <Text style={{ marginTop: 4, textAlign: 'center', color: '#000000' }}>{code}</Text>
     </View>
   );
 }

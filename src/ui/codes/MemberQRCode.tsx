@@ -13,7 +13,9 @@ export function MemberQRCode({ value }: { value: string }) {
   if (typeof value !== 'string' || value === '') return <View style={{ width: size, height: size }} />;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={`QR Code ${value}`} testID="member-qr-code">
-      <QRCode value={value} size={size} ecl="M" quietZone={8} />
+      <View aria-hidden>
+        <QRCode value={value} size={size} ecl="M" quietZone={8} />
+      </View>
     </View>
   );
 }

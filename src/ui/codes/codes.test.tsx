@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, PixelRatio, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { blankPicture, fillRect, readCode } from '../../../test/readCodes';
 import { Code128Barcode } from './Code128Barcode';
-import { code128Modules } from './code128Modules';
+import { code128Modules, moduleWidth } from './code128Modules';
 import { MemberQRCode } from './MemberQRCode';
 
 // The QR code's dark modules are stroked horizontal runs "M x y L x2 y", one cell high.
@@ -52,25 +52,37 @@ describe('the drawn codes', () => {
   });
 
   it.each([
-    ['the window less 40', undefined, 678],
-    ['its place', 300, 268],
-  ])('narrows the modules evenly to fit %s', (_, place, barsWidth) => {
-    const code = 'A-VERY-LONG-COUPON-CODE-2027-XYZ';
+    ['LECKERLI2027 on a card 358 wide, 1 pixel a point', 156, 358, 1, 2],
+    ['LECKERLI2027 at 3 pixels a point', 156, 358, 3, 2],
+    ['LECKERLI2027 at 2.625 pixels a point: 6 pixels do not fit, 5 do', 156, 358, 2.625, 5 / 2.625],
+    ['HEARTSX2-PFLEGE at 3 pixels a point', 200, 358, 3, 4 / 3],
+    ['HEARTSX2-PFLEGE at 1 pixel a point', 200, 358, 1, 1],
+    ['REIT10-2027 at 200 % zoom: 10 modules of white instead of 16 points keep 2 pixels', 145, 174, 2, 1],
+    ['too long for its room: one device pixel', 200, 100, 2, 0.5],
+    ['a short code in a wide room: 2 points, never wider', 134, 700, 2, 2],
+  ])('module width: %s', (_, count, room, ratio, width) => {
+    const unit = moduleWidth(count, room, ratio);
+    expect(unit).toBeCloseTo(width, 9);
+    expect(Number.isInteger(Math.round(unit * ratio * 1e9) / 1e9)).toBe(true);
+  });
+
+  it('fills its place, in modules of whole device pixels starting on a device pixel, and reads back', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    const code = 'HEARTSX2-PFLEGE';
     render(<Code128Barcode code={code} />);
-    if (place !== undefined) {
-      fireEvent(screen.UNSAFE_getAllByType(View)[0]!, 'layout', {
-        nativeEvent: { layout: { width: place, height: 150 } },
-      });
-    }
-    // jest's window is 750 wide; the margins of 16 on each side stay white.
-    expect(code128Modules(code)!.length * 2).toBeGreaterThan(barsWidth);
-    expect(Number(screen.getByTestId('barcode-bars').props.width)).toBeCloseTo(barsWidth, 5);
-    expect(readCode(pictureOfBars(), 'CODE_128')).toBe(code);
+    fireEvent(screen.UNSAFE_getAllByType(View)[0]!, 'layout', { nativeEvent: { layout: { width: 358, height: 150 } } });
+    const modules = code128Modules(code)!.length;
+    const width = Number(screen.getByTestId('barcode-bars', { includeHiddenElements: true }).props.width);
+    // 358 less the quiet zones leaves 326: 4 device pixels a module fit, 5 do not.
+    expect(width * 3).toBeCloseTo(modules * 4, 6);
+    const bars = screen.getByLabelText(`Barcode ${code}`);
+    expect(Number.isInteger(Math.round(bars.props.style.marginLeft * 3 * 1e6) / 1e6)).toBe(true);
+    expect(readCode(pictureOfBars(3), 'CODE_128')).toBe(code);
   });
 
   it.each(['', 'GRÜN-€-5', '\u{1F434}'])('draws no bars for %j and keeps the text line', (code) => {
     render(<Code128Barcode code={code} />);
-    expect(screen.queryByTestId('barcode-bars')).toBeNull();
+    expect(screen.queryByTestId('barcode-bars', { includeHiddenElements: true })).toBeNull();
     expect(code128Modules(code)).toBeNull();
     if (code) expect(screen.getByText(code)).toBeTruthy();
   });

@@ -21,6 +21,8 @@ export type AppFormDateProps<V extends FormValues = FormValues> = Omit<
   label?: string;
   optional?: boolean;
   info?: string;
+  // The hint wraps to show whole instead of being cut at the end of its line.
+  wholeInfo?: boolean;
   refInner?: Ref<TextInput>;
 };
 
@@ -33,6 +35,7 @@ export function AppFormDate<V extends FormValues = FormValues>({
   label,
   optional,
   info,
+  wholeInfo = false,
   refInner,
   onBlur,
   onFocus,
@@ -60,7 +63,7 @@ export function AppFormDate<V extends FormValues = FormValues>({
           returnKeyType="next"
           accessibilityLabel={label}
           {...inputProps}
-          {...field.errorProps(true)}
+          {...field.errorProps(field.errorId)}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
           onFocus={(event) => {
@@ -74,7 +77,7 @@ export function AppFormDate<V extends FormValues = FormValues>({
         />
         {field.state === 'valid' ? <GreenTick size={13} /> : null}
       </View>
-      {info && shownError === undefined ? <FieldInfoLine info={info} oneLine /> : null}
+      {info && shownError === undefined ? <FieldInfoLine info={info} oneLine={!wholeInfo} /> : null}
       {shownError !== undefined ? (
         <FieldErrorLine nativeID={field.errorId} message={shownError} style={tw`mb-2`} />
       ) : null}

@@ -21,6 +21,8 @@ export type AppFormFieldProps<V extends FormValues = FormValues> = Omit<TextInpu
   info?: string;
   noGreen?: boolean;
   noErrorText?: boolean;
+  // With `noErrorText`: the id of the shared error line below that shows this field's error.
+  errorLineId?: string;
   refInner?: Ref<TextInput>;
   done?: boolean;
   // Offers the field to the system's password autofill as the account's user name.
@@ -41,6 +43,7 @@ export function AppFormField<V extends FormValues = FormValues>({
   info,
   noGreen,
   noErrorText,
+  errorLineId,
   textContentType,
   refInner,
   done,
@@ -72,7 +75,8 @@ export function AppFormField<V extends FormValues = FormValues>({
       >
         <TextInput
           ref={refInner}
-          style={fieldInput}
+          // A field that cannot be changed says so in its grey, which keeps its text readable.
+          style={[fieldInput, inputProps.editable === false && tw`text-grau`]}
           autoCapitalize="none"
           autoCorrect={false}
           submitBehavior="submit"
@@ -83,7 +87,7 @@ export function AppFormField<V extends FormValues = FormValues>({
           accessibilityLabel={label}
           textContentType={userNameAutofill ? 'username' : undefined}
           {...inputProps}
-          {...field.errorProps(!noErrorText)}
+          {...field.errorProps(noErrorText ? errorLineId : field.errorId)}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChangeText}
           onFocus={(event) => {

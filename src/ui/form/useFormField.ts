@@ -19,13 +19,13 @@ export function useFormField<V extends FormValues = FormValues>(name: FieldName<
     error,
     state,
     focused,
-    // The id of the field's error line, and what ties the input to it while it shows (a field whose
-    // error shows in a shared line below is only marked invalid).
+    // The id of the field's error line, and what ties the input to the line that shows its error
+    // (its own, or the id of a line it shares with its neighbour; none leaves it only marked invalid).
     errorId,
-    errorProps: (ownLine: boolean) =>
+    errorProps: (lineId: string | undefined) =>
       webOnlyProps({
         'aria-invalid': state === 'error',
-        'aria-describedby': state === 'error' && ownLine ? errorId : undefined,
+        'aria-describedby': state === 'error' ? lineId : undefined,
       }),
     // Typing marks the field first, then stores the text.
     onChangeText: (text: string) => {

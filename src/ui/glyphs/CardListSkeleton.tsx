@@ -11,6 +11,8 @@ type Props = {
   ratio: number;
   margin?: number;
   radius?: number;
+  // Round only the top corners, as a picture at the top of a sheet.
+  topCornersOnly?: boolean;
   flexWrap?: 'wrap' | 'nowrap';
   justifyContent?: 'center' | 'flex-start';
 };
@@ -26,12 +28,16 @@ export function CardListSkeleton({
   ratio,
   margin,
   radius,
+  topCornersOnly = false,
   flexWrap = 'wrap',
   justifyContent = 'center',
 }: Props) {
   const count = cardsNr || 4;
   const space = margin || 8;
   const corner = radius || 15;
+  const corners = topCornersOnly
+    ? { borderTopLeftRadius: corner, borderTopRightRadius: corner }
+    : { borderRadius: corner };
   const [progress] = useState(() => new Animated.Value(0));
   const [cardWidth, setCardWidth] = useState(0);
 
@@ -60,7 +66,7 @@ export function CardListSkeleton({
           onLayout={index === 0 ? (event) => setCardWidth(event.nativeEvent.layout.width) : undefined}
           style={[
             styles.card,
-            { width, aspectRatio: 1 / ratio, margin: space, borderRadius: corner, backgroundColor: placeholder },
+            { width, aspectRatio: 1 / ratio, margin: space, ...corners, backgroundColor: placeholder },
           ]}
         >
           {band > 0 ? (

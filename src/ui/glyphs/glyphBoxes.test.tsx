@@ -73,6 +73,14 @@ describe('CardListSkeleton', () => {
     });
   });
 
+  it('rounds only the top corners of a picture placeholder', () => {
+    render(<CardListSkeleton cardsNr={1} ratio={1} radius={40} topCornersOnly />);
+    const style = StyleSheet.flatten(screen.getByTestId('card-skeleton').props.style);
+    expect(style).toMatchObject({ borderTopLeftRadius: 40, borderTopRightRadius: 40 });
+    expect(style.borderRadius).toBeUndefined();
+    expect(style.borderBottomLeftRadius).toBeUndefined();
+  });
+
   it('sweeps its shimmer every 900 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<CardListSkeleton ratio={1} />);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { linkOpener } from '../../services/links/linkOpener';
 import { WebDisplay } from './WebDisplay';
@@ -29,5 +30,37 @@ describe('WebDisplay', () => {
     await Promise.resolve();
     expect(open.mock.calls).toEqual(opens ? [[href]] : []);
     expect(links).toHaveLength(opens ? 1 : 0);
+  });
+
+  it('draws pictures from web addresses at the text width and their ratio, and no other source', () => {
+    render(
+      <WebDisplay
+        html={
+          '<p>Beutel</p><img src="https://bilder.trabio.de/beutel.jpg" width="400" height="200" alt="Leckerli-Beutel">' +
+          '<img src="javascript:alert(1)"><img src="x" onerror="alert(2)"><img src="https://bilder.trabio.de/apfel.png">'
+        }
+      />,
+    );
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props.source)).toEqual([
+      { uri: 'https://bilder.trabio.de/beutel.jpg' },
+      { uri: 'https://bilder.trabio.de/apfel.png' },
+    ]);
+    expect(pictures.every((picture) => picture.props.onError === undefined)).toBe(true);
+    expect(screen.getByLabelText('Leckerli-Beutel')).toBeTruthy();
+    const flat = (picture: (typeof pictures)[number]) => Object.assign({}, ...[picture.props.style].flat(3));
+    expect(flat(pictures[0]!)).toMatchObject({ width: '100%', aspectRatio: 2 });
+    // Without sizes in the HTML the loaded picture gives its ratio.
+    expect(flat(pictures[1]!)).toMatchObject({ width: '100%', aspectRatio: 1 });
+    fireEvent(pictures[1]!, 'load', { source: { width: 300, height: 400 } });
+    expect(flat(screen.UNSAFE_getAllByType(Image)[1]!)).toMatchObject({ aspectRatio: 0.75 });
+  });
+
+  it.each([
+    ['10 000 levels deep', '<div>'.repeat(10_000) + 'Tief unten' + '</div>'.repeat(10_000), 'Tief unten'],
+    ['1 MB long', `<p>${'Hufpflege '.repeat(110_000)}</p>`, 'Hufpflege Hufpflege'],
+  ])('draws a description %s as text', (_, html, shown) => {
+    render(<WebDisplay html={html} />);
+    expect(screen.getByText(new RegExp(`^${shown}`))).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { htmlBlocks } from './htmlBlocks';
+import { htmlBlocks, htmlLimits } from './htmlBlocks';
 
 describe('htmlBlocks', () => {
   it.each([
@@ -46,9 +46,24 @@ describe('htmlBlocks', () => {
       ],
     },
     {
-      name: 'scripts, styles and pictures are dropped, never shown',
-      html: '<p>Hallo<script>alert(1)</script><style>p{}</style><img src="x" onerror="alert(2)"></p>',
+      name: 'scripts, styles, frames and pictures without a web address are dropped, never shown',
+      html:
+        '<p>Hallo<script>alert(1)</script><style>p{}</style><img src="x" onerror="alert(2)">' +
+        '<img src="javascript:alert(3)"><img src="data:image/png;base64,AA"><img>' +
+        '<iframe src="https://fremd.example/"></iframe><object data="x"></object><noscript>n</noscript></p>',
       expected: [{ kind: 'paragraph', spans: [{ text: 'Hallo' }] }],
+    },
+    {
+      name: 'a picture from a web address stands between the texts, with its sizes and text alternative',
+      html:
+        '<p>Vorher <img src="https://bilder.trabio.de/a.jpg?x=1&amp;y=2" width="600" height="300" alt="Apfel" ' +
+        'onerror="alert(1)" onload="alert(2)" style="position:fixed"> nachher</p><img src="http://127.0.0.1/b.png">',
+      expected: [
+        { kind: 'paragraph', spans: [{ text: 'Vorher' }] },
+        { kind: 'picture', address: 'https://bilder.trabio.de/a.jpg?x=1&y=2', alt: 'Apfel', ratio: 2 },
+        { kind: 'paragraph', spans: [{ text: 'nachher' }] },
+        { kind: 'picture', address: 'http://127.0.0.1/b.png', alt: '', ratio: null },
+      ],
     },
     {
       name: 'a paragraph left open',
@@ -67,6 +82,31 @@ describe('htmlBlocks', () => {
     },
   ])('$name', ({ html, expected }) => {
     expect(htmlBlocks(html)).toEqual(expected);
+  });
+
+  it.each(['div', 'b', 'li'])('walks 10 000 levels of <%s> without overflowing', (tag) => {
+    const html = `<${tag}>`.repeat(10_000) + 'ganz unten' + `</${tag}>`.repeat(10_000);
+    const text = htmlBlocks(html)
+      .flatMap((block) => ('spans' in block ? block.spans.map((span) => span.text) : []))
+      .join('');
+    expect(text).toContain('ganz unten');
+  });
+
+  it('shows a description of 1 MB as plain text, without its scripts and cut to the limit', () => {
+    const html = '<p>Leckerli &amp; mehr <script>alert(1)</script></p>'.repeat(25_000);
+    expect(html.length).toBeGreaterThan(1_000_000);
+    const blocks = htmlBlocks(html);
+    expect(blocks).toHaveLength(1);
+    const text = blocks[0]!.kind === 'paragraph' ? blocks[0]!.spans[0]!.text : '';
+    expect(text.startsWith('Leckerli & mehr Leckerli & mehr')).toBe(true);
+    expect(text).not.toMatch(/alert|<|>/);
+    expect(text.length).toBeLessThanOrEqual(htmlLimits.length);
+  });
+
+  it('shows a short text with more tags than the limit as plain text', () => {
+    const html = '<b>a</b>'.repeat(htmlLimits.tags);
+    expect(html.length).toBeLessThan(htmlLimits.length);
+    expect(htmlBlocks(html)).toEqual([{ kind: 'paragraph', spans: [{ text: 'a '.repeat(htmlLimits.tags).trim() }] }]);
   });
 
   it('takes a value that is no text as empty', () => {

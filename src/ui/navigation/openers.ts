@@ -18,6 +18,7 @@ export type Openers = {
   openCoupons: () => void;
   openCoupon: (coupon: Coupon) => void;
   openOffer: (details: Offer) => void;
+  // The Hearts tab on its first screen, whatever was left open in it.
   openHeartsTab: () => void;
   openProfileTab: () => void;
 };
@@ -33,7 +34,7 @@ export function openersFor(navigate: Navigate): Openers {
     openCoupons: () => navigate('Offers', { screen: 'Coupons' }),
     openCoupon: (coupon) => navigate('Offers', { screen: 'CouponDetail', params: { coupon } }),
     openOffer: (details) => navigate('Offers', { screen: 'Angebot', params: { details } }),
-    openHeartsTab: () => navigate('Hearts'),
+    openHeartsTab: () => navigate('Hearts', { screen: 'HeartsScreen', pop: true }),
     openProfileTab: () => navigate('Profile'),
   };
 }

@@ -13,10 +13,12 @@ type Props = {
   // A picture shipped with the app, drawn when there is no address.
   fallback?: ImageSourcePropType;
   testID?: string;
+  // The picture's own size, once it has loaded.
+  onLoad?: (size: { width: number; height: number }) => void;
 };
 
 // Every picture from the network is drawn here, cached, and only from a checked web address.
-export function RemotePicture({ address, label, style, fit = 'cover', fallback, testID }: Props) {
+export function RemotePicture({ address, label, style, fit = 'cover', fallback, testID, onLoad }: Props) {
   const decoration = label === undefined || label === '';
   return (
     <Image
@@ -29,6 +31,7 @@ export function RemotePicture({ address, label, style, fit = 'cover', fallback, 
       cachePolicy="memory-disk"
       transition={150}
       testID={testID}
+      onLoad={onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined}
     />
   );
 }

@@ -65,6 +65,12 @@ async function showScreen(props: ScreenProps) {
 
 const lines = () => store.getState().cart.products;
 
+// The page posts a message, and the next frame comes.
+function post(data: string, origin?: string) {
+  fakeWebView.post(data, origin);
+  act(() => jest.advanceTimersByTime(16));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   store = makeStore();
@@ -148,8 +154,8 @@ describe('WebviewScreen', () => {
 
   it('adds the item and opens the dialog; "Weiter Shoppen" closes it', async () => {
     await showScreen({ url: productPage });
-    fakeWebView.post(added('3'));
-    fakeWebView.post(added(3));
+    post(added('3'));
+    post(added(3));
 
     expect(lines()).toEqual([{ productName: 'Reithose', productNumber: '100100-01', amount: 6 }]);
     expect(store.getState().cart.totalItemCount).toBe(1);
@@ -158,9 +164,23 @@ describe('WebviewScreen', () => {
     expect(screen.queryByText('Zum Warenkorb hinzugefügt')).toBeNull();
   });
 
+  it('takes 500 messages posted at once in one update at the next frame', async () => {
+    await showScreen({ url: productPage });
+    for (let n = 0; n < 500; n += 1) {
+      fakeWebView.post(
+        JSON.stringify({ type: 'itemAddedToCart', productName: 'Gurt', productNumber: `${n}`, amount: 1 }),
+      );
+    }
+    expect(lines()).toEqual([]);
+    act(() => jest.advanceTimersByTime(16));
+    expect(lines()).toHaveLength(500);
+    expect(store.getState().cart.totalItemCount).toBe(500);
+    expect(screen.getAllByText('Zum Warenkorb hinzugefügt')).toHaveLength(1);
+  });
+
   it('"Warenkorb ansehen" closes the dialog and switches to the cart tab', async () => {
     await showScreen({ url: productPage });
-    fakeWebView.post(added());
+    post(added());
     fireEvent.press(screen.getByRole('button', { name: 'Warenkorb ansehen' }));
 
     expect(await screen.findByText('Warenkorb-Tab')).toBeTruthy();
@@ -169,7 +189,7 @@ describe('WebviewScreen', () => {
 
   it('closes the dialog on the system back action', async () => {
     await showScreen({ url: productPage });
-    fakeWebView.post(added());
+    post(added());
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByText('Zum Warenkorb hinzugefügt')).toBeNull();
     expect(screen.getByTestId('shop-web-view')).toBeTruthy();
@@ -177,7 +197,7 @@ describe('WebviewScreen', () => {
 
   it('opens no dialog on a page opened at a cart address', async () => {
     await showScreen({ url: `${config.webShopUrl}/checkout/cart` });
-    fakeWebView.post(added());
+    post(added());
     expect(lines()).toHaveLength(1);
     expect(screen.queryByText('Zum Warenkorb hinzugefügt')).toBeNull();
   });
@@ -188,13 +208,13 @@ describe('WebviewScreen', () => {
       { productName: 'Reithose', productNumber: '1', amount: 2 },
       { productName: 'Gerte', productNumber: '2', amount: 1 },
     ];
-    fakeWebView.post(JSON.stringify({ type: 'viewCart', items: cart }));
+    post(JSON.stringify({ type: 'viewCart', items: cart }));
     expect(store.getState().cart).toMatchObject({ products: cart, totalItemCount: 2, cartInitialized: true });
 
-    fakeWebView.post(JSON.stringify({ type: 'itemRemovedFromCart', productNumber: '1', amount: '5' }));
+    post(JSON.stringify({ type: 'itemRemovedFromCart', productNumber: '1', amount: '5' }));
     expect(store.getState().cart).toMatchObject({ products: [cart[1]], totalItemCount: 1 });
 
-    fakeWebView.post(JSON.stringify({ type: 'checkoutCompleted' }));
+    post(JSON.stringify({ type: 'checkoutCompleted' }));
     expect(store.getState().cart).toMatchObject({ products: [], totalItemCount: 0, cartInitialized: false });
   });
 
@@ -205,7 +225,7 @@ describe('WebviewScreen', () => {
   ])('changes nothing for a message from %s', async (_case, data, origin) => {
     await showScreen({ url: productPage });
     const before = store.getState().cart;
-    fakeWebView.post(data, origin);
+    post(data, origin);
     expect(store.getState().cart).toBe(before);
     expect(screen.queryByText('Zum Warenkorb hinzugefügt')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { CartModal } from './CartModal';
 import { shopPageAddress } from './shopPageAddress';
 import { readShopPageMessage, type ShopPageMessage } from './shopPageMessage';
 import { SimpleIndicatorElement } from './SimpleIndicatorElement';
+import { useFrameBatch } from './useFrameBatch';
 import { useEmailAndToken } from './useEmailAndToken';
 import { WebView } from './WebView';
 import type { WebViewHandle, WebViewMessage, WebViewNavigation } from './webViewTypes';
@@ -85,32 +86,37 @@ export function WebviewScreen({ title, url, handleNavigationChange }: Props) {
   const handleShouldStartLoad = (state: WebViewNavigation) =>
     handleNavigationChange === undefined || handleNavigationChange(state) === true;
 
-  const handleCartEvents = (message: ShopPageMessage) => {
+  const handleCartEvent = (message: ShopPageMessage): boolean => {
     switch (message.type) {
       case 'itemAddedToCart': {
         const { productName, productNumber, amount } = message;
         dispatch(addItemToCart({ productName, productNumber, amount }));
-        if (!url.includes('/cart')) {
-          setModalTitle(t('cartModal.addedToCart'));
-          setModalVisible(true);
-        }
-        return;
+        return true;
       }
       case 'itemRemovedFromCart':
         dispatch(removeItemFromCart({ productNumber: message.productNumber, amount: message.amount }));
-        return;
+        return false;
       case 'viewCart':
         dispatch(updateCartWithProducts(message.items));
-        return;
+        return false;
       case 'checkoutCompleted':
         dispatch(resetCart());
-        return;
+        return false;
     }
   };
 
+  // The messages of one frame become one update of the screen; the dialog opens once for them.
+  const takeMessages = useFrameBatch((messages: ShopPageMessage[]) => {
+    const added = messages.map(handleCartEvent).includes(true);
+    if (added && !url.includes('/cart')) {
+      setModalTitle(t('cartModal.addedToCart'));
+      setModalVisible(true);
+    }
+  });
+
   const handleWebViewMessage = (message: WebViewMessage) => {
     const read = readShopPageMessage(message);
-    if (read) handleCartEvents(read);
+    if (read) takeMessages(read);
   };
 
   return (

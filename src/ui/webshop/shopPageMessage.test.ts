@@ -78,7 +78,7 @@ describe('readShopPageMessage', () => {
     ['a product number that is no text', { type: 'itemRemovedFromCart', productNumber: { n: 7 }, amount: 1 }],
     ['a fractional product number', { type: 'itemRemovedFromCart', productNumber: 7.5, amount: 1 }],
     ['a negative product number', { type: 'itemRemovedFromCart', productNumber: -7, amount: 1 }],
-    ...['1e+21', '1e3', ' 3', '+3', '-3', '3 Stück', '0x10', '3,5', '.5', '', '99999999999999999999'].map(
+    ...['1e+21', '1e3', ' 3', '+3', '-3', '3 Stück', '0x10', '3,5', '.5', '', '99999999999999999999', '2000000000'].map(
       (amount): [string, unknown] => [
         `the amount ${JSON.stringify(amount)}`,
         { type: 'itemRemovedFromCart', productNumber: '7', amount },

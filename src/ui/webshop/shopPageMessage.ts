@@ -1,4 +1,5 @@
 import { isRecord } from '../../services/guards/guards';
+import { isNonNegativeCount } from '../../services/guards/shownNumbers';
 import { isWebShopOrigin } from '../../services/links/linkTarget';
 import type { CartLine } from '../../state/cartSlice';
 import type { WebViewMessage } from './webViewTypes';
@@ -11,7 +12,8 @@ export type ShopPageMessage =
   | { type: 'checkoutCompleted' };
 
 // The shop sends amounts as text or number, in decimal digits; a fractional part is cut off ("2.5"
-// is 2). Any other form ("1e+21", "-2", "3 Stück", "0x10") is no count of pieces: null.
+// is 2). Any other form ("1e+21", "-2", "3 Stück", "0x10"), and a count beyond the bound of the
+// numbers shown, is no count of pieces: null.
 const decimal = /^(\d+)(?:\.\d+)?$/;
 
 function pieces(value: unknown): number | null {
@@ -19,7 +21,7 @@ function pieces(value: unknown): number | null {
   if (typeof text !== 'string') return null;
   const digits = decimal.exec(text)?.[1];
   const amount = digits === undefined ? Number.NaN : Number(digits);
-  return Number.isSafeInteger(amount) && amount > 0 ? amount : null;
+  return isNonNegativeCount(amount) && amount > 0 ? amount : null;
 }
 
 // Product numbers are text; a page may send one as a whole number.

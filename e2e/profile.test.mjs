@@ -9,16 +9,16 @@ import { browserSuite } from './suite.mjs';
 
 const suite = browserSuite();
 
-async function openProfile(values) {
-  const { page } = await suite.openApp(values, { label: 'Profil', timeout: 30000 });
+async function openProfile(values, options = {}) {
+  const { page } = await suite.openApp(values, { label: 'Profil', timeout: 30000, ...options });
   await tab(page, 'Profil').click();
   await visible(page, 'Mein TRABIO');
   return page;
 }
 
-async function openAsMember() {
+async function openAsMember(options) {
   const { values, ids } = await memberStorage();
-  const page = await openProfile(values);
+  const page = await openProfile(values, options);
   return { page, ids };
 }
 
@@ -64,6 +64,28 @@ test('an emptied town is described by the error line under its row; no hidden li
   const lineId = await city.getAttribute('aria-describedby');
   assert.equal(await page.locator(`[id="${lineId}"]`).textContent(), 'Bitte auch Ort eingeben');
   await screenshot(page, 'profile-data-town-error');
+});
+
+test('at 200 % zoom every control and hint of "Persönliche Daten" lies within the width', async () => {
+  const width = 206;
+  const { page } = await openAsMember({ viewport: { width, height: 422 }, deviceScaleFactor: 2 });
+  await row(page, 'Profil').click();
+  await field(page, 'Ort').waitFor();
+  const parts = shown(page.locator('input, [role="button"], [role="radio"], button')).or(
+    shown(page.getByText('Für deine TRABIO Geburtstagsüberraschung', { exact: true })),
+  );
+  const boxes = await parts.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { name: element.getAttribute('aria-label') ?? element.textContent, left, right };
+    }),
+  );
+  assert.ok(boxes.length > 10);
+  for (const box of boxes) {
+    assert.ok(box.left >= 0 && box.right <= width, `${box.name} within the width`);
+  }
+  await field(page, 'Geburtstag').scrollIntoViewIfNeeded();
+  await screenshot(page, 'zoom-profile-data');
 });
 
 test('one read of the person record per tab focus, none for moves inside the stack', async () => {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
-import { visitorStorage } from './session.mjs';
+import { memberStorage, visitorStorage } from './session.mjs';
 import { still } from './shown.mjs';
 import { failRemoteConfig, setRemoteConfig, telemetry } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
@@ -115,4 +115,23 @@ test('a remote configuration slower than 5 s counts as failed and never holds th
   await page.waitForTimeout(3000);
   assert.equal(await page.getByTestId('downtime-screen').count(), 0);
   assert.equal(await page.getByText('Update benötigt').count(), 0);
+});
+
+test('the sign-in library is loaded at start only for a stored session', async () => {
+  const { values } = await memberStorage();
+  for (const [who, stored, loaded] of [
+    ['a returning visitor', visitorStorage, false],
+    ['the signed-in member', values, true],
+  ]) {
+    const { page } = await suite.page(stored);
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(process.env.APP_URL);
+    await page.getByRole('tab', { name: /^Angebote/ }).waitFor({ timeout: 25000 });
+    await page.waitForTimeout(1500);
+    const library = scripts.some((path) => /\/amplifyWebUserPool-[^/]*\.js$/.test(path));
+    assert.equal(library, loaded, `${who}: ${scripts.join(', ')}`);
+  }
 });

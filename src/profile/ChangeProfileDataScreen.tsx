@@ -89,6 +89,7 @@ export function ChangeProfileDataScreen() {
             name="birthday"
             label={t('authFields.birthday')}
             info={t('userProfile.birthdayDataInfo')}
+            wholeInfo
             keyboardType="numeric"
             {...fields.birthday}
           />

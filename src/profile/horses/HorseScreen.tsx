@@ -27,7 +27,6 @@ import {
   catalogueOptions,
   genderChoices,
   horseSchema,
-  nameLimit,
   sizeDigits,
   yesNoChoices,
   type HorseCatalogues,
@@ -115,12 +114,7 @@ function HorseForm({ horse, catalogues, choices, editor, onSubmit }: HorseFormPr
         <View style={tw`p-6`}>
           <AppForm initialValues={editor.initialValues} validationSchema={horseSchema} onSubmit={onSubmit}>
             <FormObserver changes={editor.setChanged} />
-            <AppFormField<HorseFormValues>
-              name="name"
-              label={t('horseFields.nickname')}
-              maxLength={nameLimit + 1}
-              {...nameOrder.name}
-            />
+            <AppFormField<HorseFormValues> name="name" label={t('horseFields.nickname')} {...nameOrder.name} />
             <AppFormDate<HorseFormValues>
               name="birthdate"
               label={t('horseFields.birthdate')}

@@ -1,18 +1,13 @@
 import { memo } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SearchHit, SearchHitVariant } from '../../services/api/records';
+import type { SearchHitVariant } from '../../services/api/records';
 import { formatEuro } from '../../services/i18n/formatEuro';
 import { namedColors } from '../../services/theme/namedColors';
 import { DiscountIcon } from '../../ui/glyphs/DiscountIcon';
+import { base, cardMargin as margin, cardPadding as padding, small, type ProductCardProps } from './cardMetrics';
 import { ProductPicture } from './ProductPicture';
-import { swatchSize } from './pictureKinds';
 import { discountPercent, isDiscounted } from './prices';
-
-const small = { fontSize: 14, lineHeight: 20 };
-const base = { fontSize: 16, lineHeight: 24 };
-const padding = 4;
-const margin = 4;
 
 function Badges({ variant }: { variant: SearchHitVariant }) {
   const discounted = isDiscounted(variant.price, variant.listPrice);
@@ -63,24 +58,9 @@ function PriceBlock({ variant }: { variant: SearchHitVariant }) {
   );
 }
 
-// The card's parts by height, so that the list knows each row's place without measuring it: the
-// padding, the picture, the maker's and the product's lines (one and two at most), the swatches and
-// the price's two lines; text lines grow with the system's font scale.
-export function productCardHeight(width: number): number {
-  const scale = PixelRatio.getFontScale();
-  const picture = ((width - 2 * padding) * 5) / 4;
-  const swatches = margin + swatchSize;
-  return (
-    2 * padding + picture + margin + (3 * small.lineHeight + base.lineHeight + small.lineHeight) * scale + swatches
-  );
-}
-
-// `clamped` keeps the maker to one line and the name to two, as `productCardHeight` counts them.
-type Props = { hit: SearchHit; onPress: (deeplink: string) => void; clamped: boolean };
-
 // One hit of the results: a button named by what it shows, the product's name and price among it.
 // Its styles are sheets rather than inline objects: a long list draws many cards while scrolling.
-export const ProductCard = memo(function ProductCard({ hit, onPress, clamped }: Props) {
+export const ProductCard = memo(function ProductCard({ hit, onPress, clamped }: ProductCardProps) {
   const first = hit.variants[0];
   if (!first) return <View style={styles.card} />;
   return (

@@ -108,7 +108,8 @@ export function SearchResultComponent({ paused = false }: { paused?: boolean }) 
         <SortMenu options={result.sortOptions} onSelect={handleSortOptionSelect} />
       </View>
       {/* Counted in rows. A wide window (five screens each side) keeps fast scrolling from reaching
-          the list's drawn edge, which would draw new rows at once in the scrolling frames. */}
+          the list's drawn edge, which would draw new rows at once in the scrolling frames; and an
+          arriving page's rows are drawn one at a time, so that none of those frames draws several. */}
       <FlatList
         ref={list}
         data={rows}
@@ -120,6 +121,7 @@ export function SearchResultComponent({ paused = false }: { paused?: boolean }) 
         onEndReached={loadMoreResults}
         onEndReachedThreshold={0.5}
         initialNumToRender={3}
+        maxToRenderPerBatch={1}
         windowSize={11}
         ListFooterComponent={ResultsFooter}
       />

@@ -1,5 +1,5 @@
 import type { SearchHit } from '../../services/api/records';
-import { productCardHeight } from './ProductCard';
+import { productCardHeight } from './cardMetrics';
 import { pairUp, rowGap, rowLayout } from './resultRows';
 
 const hit = (n: number): SearchHit => ({

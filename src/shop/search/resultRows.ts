@@ -1,5 +1,5 @@
 import type { SearchHit } from '../../services/api/records';
-import { productCardHeight } from './ProductCard';
+import { productCardHeight } from './cardMetrics';
 
 export type ResultRow = readonly [SearchHit] | readonly [SearchHit, SearchHit];
 

@@ -78,6 +78,18 @@ it.each([
   expect(isEnabled()).toBe(enabled);
 });
 
+it("draws a horse's picture only from a web address, else the default horse", async () => {
+  renderList([
+    aHorse({ id: 1, name: 'A', pictureUrl: 'https://pics.example/a.jpg' }),
+    aHorse({ id: 2, name: 'B', pictureUrl: 'javascript:alert(1)' }),
+    aHorse({ id: 3, name: 'C', pictureUrl: '' }),
+  ]);
+  // The row's name says which horse it is; its picture is decoration.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getAllByTestId('horse-picture', hidden)).toHaveLength(1);
+  expect(screen.getAllByTestId('default-horse-picture', hidden)).toHaveLength(2);
+});
+
 it('shows the error text without rows or add row', async () => {
   renderList(horsesOf(2), { error: true });
   expect(screen.getByText('Etwas ist schief gelaufen.')).toBeTruthy();

@@ -36,6 +36,7 @@ const addHorseSchema = yup.object({
 const profileToastId = 'change-profile-toast';
 
 function HorseRow({ horse, onPress }: { horse: HorseRecord; onPress: () => void }) {
+  const address = readPictureAddress(horse.pictureUrl);
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,8 +45,9 @@ function HorseRow({ horse, onPress }: { horse: HorseRecord; onPress: () => void 
       style={tw`flex-row items-center border-t border-eisgrau px-6 py-3`}
     >
       <RemotePicture
-        address={readPictureAddress(horse.pictureUrl)}
+        address={address}
         fallback={pictures.defaultHorse}
+        testID={address ? 'horse-picture' : 'default-horse-picture'}
         style={tw`h-10 w-10 rounded-full border-2 border-brombeer`}
       />
       <Text style={tw`ml-4 flex-1 text-base font-semibold text-schwartz`}>{horse.name}</Text>

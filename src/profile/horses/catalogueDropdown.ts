@@ -1,5 +1,5 @@
 import { useId, useMemo, useRef, useState, type RefObject } from 'react';
-import type { ScrollView, View, ViewStyle } from 'react-native';
+import { StatusBar, type ScrollView, type View, type ViewStyle } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
@@ -33,6 +33,8 @@ const look = {
 
 // Until the field has come to rest at the top the list does not show where the field was.
 const notPlacedYet: ViewStyle = { opacity: 0 };
+// The library's list lies in a modal drawn under Android's status bar, as its own placing counts.
+const statusBarHeight = StatusBar.currentHeight ?? 0;
 
 type CatalogueDropdownSetup = {
   label: string;
@@ -64,7 +66,8 @@ export function useCatalogueDropdown({ label, data, chosen, refInner, scrollView
     ...look,
     testID,
     data: rows,
-    containerStyle: listTop === null ? notPlacedYet : ({ position: 'absolute', top: listTop } satisfies ViewStyle),
+    containerStyle:
+      listTop === null ? notPlacedYet : ({ position: 'absolute', top: listTop + statusBarHeight } satisfies ViewStyle),
     onFocus: () => {
       setOpen(true);
       handleDropdownFocus();

@@ -130,8 +130,8 @@ test('each catalogue list opens right under its field, once the field has come t
     await trigger.click();
     const list = page.getByRole('listbox', { name: label });
     await list.waitFor();
-    // The list's box (the search field first) starts where the field ends.
-    const search = shown(page.getByPlaceholder('Suche...'));
+    // The list's box (the search field's frame first) starts where the field ends.
+    const search = shown(page.getByRole('textbox', { name: 'Suche' })).locator('xpath=..');
     await waitFor(async () => {
       const [field, box] = await Promise.all([fieldBox.boundingBox(), search.boundingBox()]);
       return Math.abs(box.y - (field.y + field.height)) <= 12;
@@ -198,6 +198,9 @@ test('by keyboard the member picks a breed and an activity; the focus comes back
   await page.keyboard.press('Enter');
   await waitFor(async () => (await focusedName(page)) === 'Suche');
   await page.keyboard.type('Boden');
+  // The return key in the search field keeps the focus there.
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedName(page), 'Suche');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   const groundwork = page.getByRole('option', { name: 'Bodenarbeit' });

@@ -6,6 +6,7 @@ import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { useFocusReturn } from '../../ui/a11y/focusReturn';
 import { optionTestId, useDropdownAria } from '../../ui/choice/dropdownAria';
+import { SearchField } from './SearchField';
 import { useDropdownScroll } from '../../ui/choice/useDropdownScroll';
 import type { Option } from './horseForm';
 
@@ -19,13 +20,11 @@ const look = {
   valueField: 'value',
   search: true,
   placeholder: dropdownPlaceholder,
-  searchPlaceholder: t('form.dropdownSearchPlaceholder'),
   style: { ...tw`rounded-lg border-2 border-dunkelgrau bg-weiss px-3`, height: fieldHeight },
   placeholderStyle: tw`text-base text-grau`,
   selectedTextStyle: tw`text-sm text-schwartz`,
   iconStyle: tw`h-5 w-5`,
   iconColor: namedColors.dunkelgrau,
-  inputSearchStyle: tw`h-10 text-base`,
   // The list is placed under the field by the screen's own measure, never above it.
   dropdownPosition: 'bottom',
   itemTestIDField: 'rowId',
@@ -56,6 +55,8 @@ export function useCatalogueDropdown({ label, data, chosen, refInner, scrollView
   const trigger = useMemo(() => ({ ref: fieldBox, height: fieldHeight }), []);
   const { handleDropdownFocus, listTop } = useDropdownScroll(refInner, scrollViewRef, trigger);
   const [open, setOpen] = useState(false);
+  // The search text: the library empties it when the list closes.
+  const [query, setQuery] = useState('');
   useDropdownAria(testID, label, open, chosen);
   useFocusReturn(open);
   const rows = useMemo(
@@ -66,6 +67,10 @@ export function useCatalogueDropdown({ label, data, chosen, refInner, scrollView
     ...look,
     testID,
     data: rows,
+    onChangeText: setQuery,
+    renderInputSearch: (search: (text: string) => void) => (
+      <SearchField testID={`${testID} input`} value={query} onChangeText={search} />
+    ),
     containerStyle:
       listTop === null ? notPlacedYet : ({ position: 'absolute', top: listTop + statusBarHeight } satisfies ViewStyle),
     onFocus: () => {

@@ -10,7 +10,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4];
 const loadingScreenMs = 800;
 
-// Marks the first moment each start-up stage is in the page, and the frame that follows it.
+// Marks the first moment each start-up stage shows, and the frame that follows it.
 const probe = () => {
   const seen = {};
   window.__bench = seen;
@@ -25,9 +25,15 @@ const probe = () => {
     ['loading', '[data-testid="loading-screen"]'],
     ['tabs', '[aria-label="Angebote"]'],
   ];
+  // The tabs are in the page hidden while the loading screen shows: they count once they show.
+  // Checked only after the loading screen came, since the check makes the page compute its styles.
+  const present = (name, selector) =>
+    name === 'tabs'
+      ? 'loadingDom' in seen && [...document.querySelectorAll(selector)].some((node) => node.checkVisibility())
+      : document.querySelector(selector) !== null;
   const look = () => {
     for (const [name, selector] of stages) {
-      if (!(`${name}Dom` in seen) && document.querySelector(selector)) {
+      if (!(`${name}Dom` in seen) && present(name, selector)) {
         mark(`${name}Dom`);
         requestAnimationFrame(() => mark(`${name}Frame`));
       }
@@ -35,7 +41,7 @@ const probe = () => {
     if (stages.every(([name]) => `${name}Dom` in seen)) observer.disconnect();
   };
   const observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
   document.addEventListener('DOMContentLoaded', look);
 };
 

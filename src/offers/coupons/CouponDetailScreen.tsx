@@ -24,7 +24,8 @@ export function CouponDetailScreen() {
   const id = route.params.coupon.id;
   const coupon = useAppSelector((state) => selectCoupons(state).find((entry) => entry.id === id));
   const activate = useActivateCoupon({ logEvent: true });
-  const loading = usePrefetch(coupon?.mainPictureUrl ?? '');
+  const picture = readPictureAddress(coupon?.mainPictureUrl);
+  const loading = usePrefetch(picture);
   const { width } = useWindowDimensions();
   const title = coupon?.title;
 
@@ -45,11 +46,7 @@ export function CouponDetailScreen() {
         {loading ? (
           <PicturePlaceholder />
         ) : (
-          <RemotePicture
-            address={readPictureAddress(coupon.mainPictureUrl)}
-            label={coupon.title}
-            style={sheetStyles.mainPicture}
-          />
+          <RemotePicture address={picture} label={coupon.title} style={sheetStyles.mainPicture} />
         )}
       </View>
       <View style={tw`grow bg-weiss px-6 pt-4 pb-8`}>

@@ -6,6 +6,7 @@ import { addAnalyticsInfoEvent } from '../../services/analytics/analyticsEvents'
 import { tw } from '../../services/theme/tw';
 import { selectCoupons } from '../../state/couponsSlice';
 import { useAppSelector } from '../../state/hooks';
+import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { WebDisplay } from '../../ui/html/WebDisplay';
 import type { OffersStackParamList } from '../../ui/navigation/routes';
 import { PicturePlaceholder } from '../parts/PicturePlaceholder';
@@ -49,7 +50,7 @@ export function CouponDetailScreen() {
         )}
       </View>
       <View style={tw`grow bg-weiss px-6 pt-4 pb-8`}>
-        <Text role="heading" style={tw`mb-4 text-lg font-semibold text-schwartz`}>
+        <Text {...headingProps(2)} style={tw`mb-4 text-lg font-semibold text-schwartz`}>
           {coupon.title}
         </Text>
         <ActivateButton active={coupon.isActivated === true} onPress={() => activate(coupon)} />

@@ -11,6 +11,7 @@ import { selectCustomerId } from '../../state/authSlice';
 import { deviceKeys } from '../../state/deviceKeys';
 import { failureName } from '../../state/failures';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
 import { AppForm } from '../../ui/form/AppForm';
 import { AppFormDate } from '../../ui/form/AppFormDate';
@@ -74,7 +75,7 @@ export function CreateHorseComponent() {
   return (
     <View style={styles.card}>
       <AppForm initialValues={firstHorseStart} validationSchema={firstHorseSchema} onSubmit={handleHorseCardSubmit}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {t('profileOnboarding.finishProfile')}
         </Text>
         <Text style={styles.text}>Mach dein TRABIO noch persönlicher und vervollständige dein Profil.</Text>

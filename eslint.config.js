@@ -42,6 +42,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pictures from an address are drawn only by the shared remote picture, which takes a checked
+    // address; the web result list's plain picture takes the same. A web view's page is no picture.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/ui/pictures/**',
+      'src/shop/search/ProductPicture.web.tsx',
+      'src/ui/webshop/WebView.tsx',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='source'] Property[key.name='uri']",
+          message: 'Draw a picture from an address with RemotePicture and a checked PictureAddress.',
+        },
+        {
+          selector: "JSXOpeningElement[name.name='img']",
+          message: 'Draw a picture from an address with RemotePicture and a checked PictureAddress.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { name: 'expo-image', importNames: ['Image', 'ImageBackground'], message: 'Draw pictures with RemotePicture.' },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { demoMember, newMember } from '../dev/demo.mjs';
 import { screenshot } from './browser.mjs';
 import { visitorStorage } from './session.mjs';
-import { button, field, focusedName, link, selectedTab, shown, tab, tabTo, visible } from './shown.mjs';
+import { button, field, focusedName, link, selectedTab, shown, tab, tabTo, visible, zoomed } from './shown.mjs';
 import { waitFor } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
@@ -44,9 +44,6 @@ test('from the first start a visitor reaches the signed-in tabs with Tab, Enter 
   await waitFor(async () => (await selectedTab(page)) === 'Hearts');
   await screenshot(page, 'keyboard-signed-in');
 });
-
-// 200 % zoom of a 412 px wide window.
-const zoomed = { viewport: { width: 206, height: 422 }, deviceScaleFactor: 2 };
 
 async function assertOnScreen(page, locator, what) {
   const box = await locator.boundingBox();

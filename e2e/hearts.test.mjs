@@ -62,15 +62,23 @@ test('the floating button opens the member card by keyboard, and the cross close
     .click();
   await title.waitFor({ state: 'hidden', timeout: 5000 });
 
-  // Scrolled down the button fades away; one step up brings it back.
+  // Scrolled down the button fades away (staying in the Tab order); one step up brings it back.
+  const opacity = (value) =>
+    page.waitForFunction(
+      (wanted) =>
+        getComputedStyle(document.querySelector('[aria-label="Mitgliedskarte öffnen"]').parentElement).opacity ===
+        wanted,
+      value,
+      { timeout: 5000 },
+    );
   await page.getByTestId('gallery-host-scroll').hover();
   await page.mouse.wheel(0, 80);
   await page.waitForTimeout(300);
-  assert.equal(await open.count(), 1);
+  await opacity('1');
   await page.mouse.wheel(0, 300);
-  await open.waitFor({ state: 'detached', timeout: 5000 });
+  await opacity('0');
   await page.mouse.wheel(0, -10);
-  await open.waitFor({ timeout: 5000 });
+  await opacity('1');
 });
 
 test('the gallery shows the celebration, the badge faces and the achievement cards', async () => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { demoMember } from '../dev/demo.mjs';
 import { screenshot } from './browser.mjs';
 import { memberStorage, visitorStorage } from './session.mjs';
-import { button, field, link, selectedTab, shown, tab, visible } from './shown.mjs';
+import { button, field, focusedName, link, selectedTab, shown, tab, visible } from './shown.mjs';
 import { accessToken, apiRequests, clearApiRequests, customerRecord, shopVisits, waitFor } from './standins.mjs';
 import { browserSuite } from './suite.mjs';
 
@@ -86,6 +86,23 @@ test('at 200 % zoom every control and hint of "Persönliche Daten" lies within t
   }
   await field(page, 'Geburtstag').scrollIntoViewIfNeeded();
   await screenshot(page, 'zoom-profile-data');
+});
+
+test('by keyboard the member picks the country; the search keeps the focus, the choice gives it back', async () => {
+  const { page } = await openAsMember();
+  await row(page, 'Profil').click();
+  const country = shown(page.getByRole('button', { name: /^Land, / }));
+  await country.focus();
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await focusedName(page)) === 'Suche');
+  await page.keyboard.type('Öster');
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedName(page), 'Suche');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Österreich');
+  assert.equal(await page.getByRole('listbox', { name: 'Land' }).count(), 1);
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await focusedName(page)) === 'Land, Österreich');
 });
 
 test('one read of the person record per tab focus, none for moves inside the stack', async () => {

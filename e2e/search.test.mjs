@@ -231,9 +231,11 @@ test('a first page held back at the stand-in does not replace the later searchâ€
 
 test('a search answer with broken hits shows the others', async () => {
   const answer = await firstPageOf('Reithose');
-  const [first, broken, empty, fourth] = answer.productHits.content;
+  const [first, broken, empty, fourth, scripted] = answer.productHits.content;
   broken.variants = broken.variants.map((variant) => ({ ...variant, name: { de: variant.name } }));
   empty.variants = [];
+  // A hit whose picture is no web address keeps its card, without the picture.
+  scripted.variants = scripted.variants.map((variant) => ({ ...variant, imageUrl: 'javascript:alert(1)' }));
   await failApi({ path: '/shop/search-results', method: 'POST', status: 200, body: answer });
   const page = await openCategories(visitorStorage);
   await searchReithose(page);
@@ -242,6 +244,8 @@ test('a search answer with broken hits shows the others', async () => {
   // Every hit but the two broken ones has its card, and no empty place is left.
   const priced = shown(page.getByRole('button', { name: /\d,\d\d\sâ‚¬/ }));
   await waitFor(async () => (await priced.count()) === answer.productHits.content.length - 2);
+  await visible(page, scripted.variants[0].name);
+  assert.equal(await page.locator('img[src^="javascript"]').count(), 0);
   await assertAccessible(page, 'search results with broken hits');
 });
 

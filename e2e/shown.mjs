@@ -31,11 +31,13 @@ export const focusedName = (page) =>
     return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
   });
 
-// Presses Tab until the element named `name` has the focus (at most 60 presses).
+// Presses Tab until the element named `name` (a text, or a pattern) has the focus (at most 60
+// presses).
 export async function tabTo(page, name) {
+  const named = (focused) => (name instanceof RegExp ? name.test(focused) : focused === name);
   for (let presses = 0; presses < 60; presses += 1) {
     await page.keyboard.press('Tab');
-    if ((await focusedName(page)) === name) return;
+    if (named(await focusedName(page))) return;
   }
   assert.fail(`no Tab stop named "${name}"`);
 }
@@ -80,3 +82,41 @@ export async function still(locator) {
     last = now;
   }
 }
+
+// 200 % zoom of a 412 px wide window (206 CSS pixels wide).
+export const zoomed = { viewport: { width: 206, height: 422 }, deviceScaleFactor: 2 };
+
+// The named controls on show that reach out of the window's width, as "role name: left–right".
+// A control inside a sideways scrolling row counts where its row stands: it scrolls into view.
+export const controlsOutsideWidth = (page) =>
+  page.evaluate(() => {
+    const selector =
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], ' +
+      '[role="radio"], [role="switch"], [role="slider"], [role="tab"], [role="combobox"], [tabindex="0"]';
+    const shows = (element) =>
+      element.checkVisibility({ visibilityProperty: true }) && !element.closest('[aria-hidden="true"]');
+    const sideways = (element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX } = getComputedStyle(parent);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && parent.scrollWidth > parent.clientWidth) return parent;
+      }
+      return element;
+    };
+    const nameOf = (element) =>
+      (
+        element.getAttribute('aria-label') ??
+        element.labels?.[0]?.textContent ??
+        element.getAttribute('placeholder') ??
+        element.textContent ??
+        ''
+      ).trim();
+    return Array.from(document.querySelectorAll(selector))
+      .filter((element) => shows(element) && nameOf(element) !== '')
+      .map((element) => ({ element, box: sideways(element).getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5))
+      .map(
+        ({ element, box }) =>
+          `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${nameOf(element).slice(0, 40)}: ` +
+          `${Math.round(box.left)}–${Math.round(box.right)}`,
+      );
+  });

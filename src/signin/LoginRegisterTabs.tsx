@@ -10,6 +10,7 @@ import { Pressable, View } from 'react-native';
 import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
+import { headingProps } from '../ui/a11y/webOnlyProps';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
 import { useOpeners } from '../ui/navigation/openers';
 import { AppLink } from '../ui/link/AppLink';
@@ -51,7 +52,12 @@ export function LoginRegisterTabs() {
         {tabs.map((tab) => {
           const marked = route.name === tab.route;
           return (
-            <View key={tab.route} style={[tw`mr-6 pb-1`, marked && tw`border-b-2 border-brombeer`]}>
+            // The link to the screen on show is its title too.
+            <View
+              key={tab.route}
+              {...(marked ? headingProps(1) : {})}
+              style={[tw`mr-6 pb-1`, marked && tw`border-b-2 border-brombeer`]}
+            >
               <AppLink
                 title={tab.title}
                 current={marked}

@@ -19,7 +19,15 @@ const path = '/shop/search-results';
 const hit = (n: number): SearchHit => ({
   masterProductNumber: n,
   variants: [
-    { name: `Hose ${n}`, manufacturer: 'Marke', imageUrl: '', deeplink: '', price: 10, listPrice: 0, markAsNew: false },
+    {
+      name: `Hose ${n}`,
+      manufacturer: 'Marke',
+      imageUrl: null,
+      deeplink: '',
+      price: 10,
+      listPrice: 0,
+      markAsNew: false,
+    },
   ],
 });
 

@@ -23,7 +23,9 @@ export function AchievementDialog({ name, face, visible, onClose }: Props) {
         <CloseButton onPress={onClose} size={20} color={appColors.black[800]} style={tw`self-end p-3`} />
         <ScrollView contentContainerStyle={tw`items-center px-4 pb-6`}>
           <RemotePicture address={face.picture} fit="contain" style={{ width: 200, height: 200 }} />
-          <ScreenTitle style={tw`mt-2 text-center text-schwartz`}>{name}</ScreenTitle>
+          <ScreenTitle level={2} style={tw`mt-2 text-center text-schwartz`}>
+            {name}
+          </ScreenTitle>
           <WebDisplay html={face.description} textStyle={setIn} />
           {face.requirement ? <WebDisplay html={face.requirement} textStyle={centred} /> : null}
         </ScrollView>

@@ -80,7 +80,9 @@ export function QRCodeContent({ ids, navigation }: Props) {
   return (
     <View style={tw`w-full px-4 pb-8 pt-4`}>
       <CloseButton onPress={close} size={24} color={namedColors.dunkelgrau} style={tw`self-end p-1`} />
-      <ScreenTitle style={tw`text-center text-xl text-schwartz`}>{cardTitle(activeCoupons.length)}</ScreenTitle>
+      <ScreenTitle level={2} style={tw`text-center text-xl text-schwartz`}>
+        {cardTitle(activeCoupons.length)}
+      </ScreenTitle>
       <Text style={tw`mb-4 mt-1 text-center text-schwartz`} adjustsFontSizeToFit minimumFontScale={0.8}>
         {t('qr.instructions')}
       </Text>

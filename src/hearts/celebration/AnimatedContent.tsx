@@ -84,7 +84,9 @@ export function AnimatedContent({ heartsToAdd, currentHearts, nextTier, brightne
             </ProgressRing>
           </View>
         </View>
-        <ScreenTitle style={tw`text-schwartz`}>{t('qrCode.title')}</ScreenTitle>
+        <ScreenTitle level={2} style={tw`text-schwartz`}>
+          {t('qrCode.title')}
+        </ScreenTitle>
         <Text style={tw`mt-3 text-center text-base text-schwartz`}>
           {celebrationSentence(gain, currentHearts ?? 0, nextTier)}
         </Text>

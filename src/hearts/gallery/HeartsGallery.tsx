@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { fullBrightness } from '../../services/brightness/brightnessService';
 import { tw } from '../../services/theme/tw';
 import type { AppStore } from '../../state/store';
+import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { AchievementCardComponent } from '../achievements/AchievementCardComponent';
 import { QRCodeContent } from '../card/QRCodeContent';
 import { AnimatedContent } from '../celebration/AnimatedContent';
@@ -20,7 +21,7 @@ function Sample({ title, seed, children }: { title: string; seed: () => AppStore
   const [store] = useState(seed);
   return (
     <View style={tw`mb-6`} role="group" aria-label={title}>
-      <Text accessibilityRole="header" style={tw`mb-2 px-2 text-sm font-bold text-brombeer`}>
+      <Text {...headingProps(2)} style={tw`mb-2 px-2 text-sm font-bold text-brombeer`}>
         {title}
       </Text>
       <Provider store={store}>{children}</Provider>

@@ -261,13 +261,23 @@ describe('the floating button', () => {
     scrollTo('Startseite', 40);
     scrollTo('Startseite', 80);
     fadeFinished();
-    expect(button()).toBeTruthy();
+    expect(button()).toBeVisible();
     scrollTo('Startseite', 120);
     fadeFinished();
-    expect(button()).toBeNull();
+    expect(button()).not.toBeVisible();
     scrollTo('Startseite', 119);
     fadeFinished();
-    expect(button()).toBeTruthy();
+    expect(button()).toBeVisible();
+  });
+
+  it('faded out, stays in the Tab order and comes back when it takes the focus', () => {
+    renderHosts(seededStore());
+    scrollTo('Startseite', 300);
+    fadeFinished();
+    expect(button()).not.toBeVisible();
+    fireEvent(button()!, 'focus');
+    fadeFinished();
+    expect(button()).toBeVisible();
   });
 
   it('keeps the flags of a push while no host is focused, and shows the sheet once one is', () => {

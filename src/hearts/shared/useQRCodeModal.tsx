@@ -37,15 +37,16 @@ function createFadedOut() {
 
 type FadedOut = ReturnType<typeof createFadedOut>;
 
-// The floating button, drawn only while its host is focused and not faded out; the sheet lives
-// inside it, so flags set meanwhile wait until the button shows again.
-function FloatingButton({ fade, fadedOut }: { fade: Animated.Value; fadedOut: FadedOut }) {
+// The floating button, drawn only while its host is focused; the sheet lives inside it while it is
+// not faded out, so flags set meanwhile wait until the button shows again. Faded out it stays in
+// the Tab order, before the tab bar, and comes back when the keyboard reaches it.
+function FloatingButton({ fade, fadedOut, fadeIn }: { fade: Animated.Value; fadedOut: FadedOut; fadeIn: () => void }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const focused = useIsFocused();
   const hidden = useSyncExternalStore(fadedOut.subscribe, fadedOut.get);
 
-  if (!focused || hidden) return null;
+  if (!focused) return null;
 
   const handlePress = () => {
     dispatch(showHeartsModal());
@@ -53,16 +54,18 @@ function FloatingButton({ fade, fadedOut }: { fade: Animated.Value; fadedOut: Fa
   };
 
   return (
-    <Animated.View style={[styles.place, { opacity: fade }]}>
+    <Animated.View pointerEvents={hidden ? 'none' : 'auto'} style={[styles.place, { opacity: fade }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Mitgliedskarte öffnen"
         onPress={handlePress}
+        // Also stops a fade-out under way.
+        onFocus={fadeIn}
         style={styles.button}
       >
         <QRIcon />
       </Pressable>
-      <HeartsModal navigation={navigation} />
+      {hidden ? null : <HeartsModal navigation={navigation} />}
     </Animated.View>
   );
 }
@@ -74,10 +77,14 @@ export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: Scrol
   const [fadedOut] = useState(createFadedOut);
   const scroll = useRef(initialScroll);
   const [QRButton] = useState(() => {
+    const fadeIn = () => {
+      fadedOut.set(false);
+      Animated.timing(fade, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+    };
     function QRButton() {
-      return <FloatingButton fade={fade} fadedOut={fadedOut} />;
+      return <FloatingButton fade={fade} fadedOut={fadedOut} fadeIn={fadeIn} />;
     }
-    return QRButton;
+    return Object.assign(QRButton, { fadeIn });
   });
 
   const handleScroll = useCallback<ScrollHandler>(
@@ -85,15 +92,14 @@ export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: Scrol
       const { state, fade: change } = nextScroll(scroll.current, event.nativeEvent.contentOffset.y);
       scroll.current = state;
       if (change === 'in') {
-        fadedOut.set(false);
-        Animated.timing(fade, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+        QRButton.fadeIn();
       } else if (change === 'out') {
         Animated.timing(fade, { toValue: 0, duration: fadeMs, useNativeDriver }).start(({ finished }) => {
           if (finished) fadedOut.set(true);
         });
       }
     },
-    [fade, fadedOut],
+    [fade, fadedOut, QRButton],
   );
 
   return { QRButton, handleScroll };

@@ -11,7 +11,9 @@ export function NoPointsScreen() {
     <ScrollView style={tw`flex-1 bg-brombeer`} contentContainerStyle={tw`grow pt-4`}>
       <View style={tw`grow items-center justify-center gap-4 rounded-t-[40px] bg-weiss p-6`}>
         <CollectHearts />
-        <ScreenTitle style={tw`text-center text-xl text-schwartz`}>{t('heartsScreen.noHeartsScreenTitle')}</ScreenTitle>
+        <ScreenTitle level={2} style={tw`text-center text-xl text-schwartz`}>
+          {t('heartsScreen.noHeartsScreenTitle')}
+        </ScreenTitle>
         <Text style={tw`text-center text-base text-schwartz`}>{t('heartsScreen.noHeartsScreenInfo')}</Text>
       </View>
     </ScrollView>

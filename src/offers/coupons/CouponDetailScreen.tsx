@@ -6,6 +6,7 @@ import { addAnalyticsInfoEvent } from '../../services/analytics/analyticsEvents'
 import { tw } from '../../services/theme/tw';
 import { selectCoupons } from '../../state/couponsSlice';
 import { useAppSelector } from '../../state/hooks';
+import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { WebDisplay } from '../../ui/html/WebDisplay';
 import type { OffersStackParamList } from '../../ui/navigation/routes';
 import { PicturePlaceholder } from '../parts/PicturePlaceholder';
@@ -23,7 +24,8 @@ export function CouponDetailScreen() {
   const id = route.params.coupon.id;
   const coupon = useAppSelector((state) => selectCoupons(state).find((entry) => entry.id === id));
   const activate = useActivateCoupon({ logEvent: true });
-  const loading = usePrefetch(coupon?.mainPictureUrl ?? '');
+  const picture = readPictureAddress(coupon?.mainPictureUrl);
+  const loading = usePrefetch(picture);
   const { width } = useWindowDimensions();
   const title = coupon?.title;
 
@@ -44,15 +46,11 @@ export function CouponDetailScreen() {
         {loading ? (
           <PicturePlaceholder />
         ) : (
-          <RemotePicture
-            address={readPictureAddress(coupon.mainPictureUrl)}
-            label={coupon.title}
-            style={sheetStyles.mainPicture}
-          />
+          <RemotePicture address={picture} label={coupon.title} style={sheetStyles.mainPicture} />
         )}
       </View>
       <View style={tw`grow bg-weiss px-6 pt-4 pb-8`}>
-        <Text role="heading" style={tw`mb-4 text-lg font-semibold text-schwartz`}>
+        <Text {...headingProps(2)} style={tw`mb-4 text-lg font-semibold text-schwartz`}>
           {coupon.title}
         </Text>
         <ActivateButton active={coupon.isActivated === true} onPress={() => activate(coupon)} />

@@ -5,7 +5,7 @@ import { fakeHttp } from '../../../test/fakeHttp';
 import { aHorse, aMember } from '../../../test/fixtures';
 import { fakeTimersEachTest, renderScreen } from '../../../test/renderScreen';
 import { horsePictureForm } from '../../services/pictures/horsePictureForm';
-import { pickSquarePicture, squareJpeg } from '../../services/pictures/squarePicture';
+import { pickSquarePicture, squareJpeg, type DevicePicture } from '../../services/pictures/squarePicture';
 import { CreateHorseComponent } from './CreateHorseComponent';
 
 jest.mock('../../services/pictures/squarePicture', () => ({ pickSquarePicture: jest.fn(), squareJpeg: jest.fn() }));
@@ -101,7 +101,7 @@ describe('CreateHorseComponent', () => {
   it('sends the chosen picture third, and a cancelled picker keeps it', async () => {
     const upload = new FormData();
     pick.mockResolvedValueOnce('file:///picked.jpg').mockResolvedValueOnce(null);
-    resize.mockResolvedValue('file:///small.jpg');
+    resize.mockResolvedValue('file:///small.jpg' as DevicePicture);
     form.mockResolvedValue(upload);
     fakeHttp.answer('POST', '/horses', { body: created });
     fakeHttp.answer('PUT', '/horses/7100', { body: {} });

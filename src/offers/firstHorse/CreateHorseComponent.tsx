@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
 import { debugLog } from '../../services/debug/debugLog';
-import { pickSquarePicture, squareJpeg } from '../../services/pictures/squarePicture';
+import { pickSquarePicture, squareJpeg, type DevicePicture } from '../../services/pictures/squarePicture';
 import { storage } from '../../services/storage/storage';
 import { namedColors } from '../../services/theme/namedColors';
 import { showProfileToast } from '../../signin/shared/profileToast';
@@ -12,17 +11,19 @@ import { selectCustomerId } from '../../state/authSlice';
 import { deviceKeys } from '../../state/deviceKeys';
 import { failureName } from '../../state/failures';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
 import { AppForm } from '../../ui/form/AppForm';
 import { AppFormDate } from '../../ui/form/AppFormDate';
 import { AppFormField } from '../../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { Foto } from '../../ui/glyphs/Foto';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
 import { firstHorseSchema, firstHorseStart, type FirstHorseValues } from './firstHorseForm';
 import { submitFirstHorse, type CreatedHorse } from './submitFirstHorse';
 
 // The card's pictures are smaller than the horse screen's.
-export function resizeHorseCardImage(uri: string): Promise<string> {
+export function resizeHorseCardImage(uri: string): Promise<DevicePicture> {
   return squareJpeg(uri, 1000);
 }
 
@@ -33,7 +34,7 @@ export function CreateHorseComponent() {
   const hasHorses = useAppSelector((state) => state.horses.horses.length > 0);
   const [answer, setAnswer] = useState('');
   const created = useRef<CreatedHorse['current']>(null);
-  const [picture, setPicture] = useState<string | null>(null);
+  const [picture, setPicture] = useState<DevicePicture | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -74,7 +75,7 @@ export function CreateHorseComponent() {
   return (
     <View style={styles.card}>
       <AppForm initialValues={firstHorseStart} validationSchema={firstHorseSchema} onSubmit={handleHorseCardSubmit}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {t('profileOnboarding.finishProfile')}
         </Text>
         <Text style={styles.text}>Mach dein TRABIO noch persönlicher und vervollständige dein Profil.</Text>
@@ -95,9 +96,7 @@ export function CreateHorseComponent() {
               {picture ? t('horseOnboarding.addPicture') : t('horseOnboarding.choosePicture')}
             </Text>
           </Pressable>
-          {picture ? (
-            <Image source={{ uri: picture }} style={styles.preview} accessibilityLabel="Gewähltes Foto" />
-          ) : null}
+          {picture ? <RemotePicture address={picture} style={styles.preview} label="Gewähltes Foto" /> : null}
           <AppFormDate<FirstHorseValues>
             name="birthday"
             label={t('horseFields.birthdate')}

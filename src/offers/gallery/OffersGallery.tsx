@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { config } from '../../config';
 import type { Coupon, Offer } from '../../services/api/records';
 import { tw } from '../../services/theme/tw';
+import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { CouponCard } from '../coupons/CouponCard';
 import { CouponCardLarge } from '../coupons/CouponCardLarge';
 import { OfferTile } from '../offers/OfferTile';
@@ -37,7 +38,7 @@ const longTitle =
 function Sample({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={tw`mb-6`} role="group" aria-label={title}>
-      <Text accessibilityRole="header" style={tw`mb-2 px-2 text-sm font-bold text-brombeer`}>
+      <Text {...headingProps(2)} style={tw`mb-2 px-2 text-sm font-bold text-brombeer`}>
         {title}
       </Text>
       {children}

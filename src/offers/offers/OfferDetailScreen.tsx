@@ -24,7 +24,8 @@ export function OfferDetailScreen() {
   const { details } = route.params;
   const access = useAppSelector(selectIsMember);
   const { openShop } = useOpeners();
-  const loading = usePrefetch(details.mainPictureUrl);
+  const picture = readPictureAddress(details.mainPictureUrl);
+  const loading = usePrefetch(picture);
 
   useEffect(() => {
     addAnalyticsInfoEvent('offer_clicked', { item_title: details.title }).catch(() => undefined);
@@ -43,12 +44,7 @@ export function OfferDetailScreen() {
         {loading ? (
           <PicturePlaceholder />
         ) : (
-          <RemotePicture
-            address={readPictureAddress(details.mainPictureUrl)}
-            label={details.title}
-            style={sheetStyles.mainPicture}
-            fit="fill"
-          />
+          <RemotePicture address={picture} label={details.title} style={sheetStyles.mainPicture} fit="fill" />
         )}
       </View>
       <View style={[tw`grow justify-between bg-weiss px-6 pt-6 pb-8`, sheetStyles.top]}>

@@ -14,6 +14,7 @@ import { selectCustomerId } from '../../state/authSlice';
 import { selectHorsesState } from '../../state/horsesSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showProfileToast } from '../../signin/shared/profileToast';
+import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { pictures } from '../../ui/brand/pictures';
 import { AppDialog } from '../../ui/dialog/AppDialog';
 import { AppForm } from '../../ui/form/AppForm';
@@ -125,7 +126,7 @@ export function HorseList() {
 
   return (
     <View style={tw`mb-6`}>
-      <Text accessibilityRole="header" style={tw`mb-3 px-6 text-xl font-bold text-schwartz`}>
+      <Text {...headingProps(2)} style={tw`mb-3 px-6 text-xl font-bold text-schwartz`}>
         {t('userProfile.horse.title')}
       </Text>
       {body}

@@ -1,6 +1,6 @@
 import { PermissionStatus } from 'expo-image-picker';
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { t } from '../../services/i18n/translate';
 import { readPictureAddress } from '../../services/links/pictureAddress';
@@ -9,6 +9,7 @@ import {
   squareJpeg,
   takeSquarePhoto,
   useCameraPermissions,
+  type DevicePicture,
 } from '../../services/pictures/squarePicture';
 import { tw } from '../../services/theme/tw';
 import { pictures } from '../../ui/brand/pictures';
@@ -21,11 +22,11 @@ const pictureStyle = tw`aspect-square w-full rounded-t-[40px]`;
 
 type HorsePictureProps = {
   // A new picture on the device, not yet uploaded; it shows in place of the record's.
-  pending: string | null;
+  pending: DevicePicture | null;
   // The record's picture address, drawn only when it is a web address; else the default horse.
   recorded: string | null | undefined;
   // Gets the local address of a new picture, squared and reduced.
-  onPicture: (localUri: string) => void;
+  onPicture: (picture: DevicePicture) => void;
 };
 
 // The horse's picture, full width; a press opens the dialog that takes a photo or picks one.
@@ -48,16 +49,12 @@ export function HorsePicture({ pending, recorded, onPicture }: HorsePictureProps
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Foto" onPress={() => setDialog(true)}>
-        {pending ? (
-          <Image testID="horse-picture" source={{ uri: pending }} resizeMode="cover" style={pictureStyle} />
-        ) : (
-          <RemotePicture
-            testID="horse-picture"
-            address={readPictureAddress(recorded)}
-            fallback={pictures.defaultHorse}
-            style={pictureStyle}
-          />
-        )}
+        <RemotePicture
+          testID="horse-picture"
+          address={pending ?? readPictureAddress(recorded)}
+          fallback={pictures.defaultHorse}
+          style={pictureStyle}
+        />
         <View style={tw`absolute bottom-4 left-6 flex-row items-center rounded-lg bg-brombeer px-3 py-1`}>
           <Foto size={14} />
           <Text style={tw`ml-2 text-sm text-weiss`}>Foto</Text>

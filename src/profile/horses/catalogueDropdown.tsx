@@ -6,7 +6,7 @@ import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { useFocusReturn } from '../../ui/a11y/focusReturn';
 import { optionTestId, useDropdownAria } from '../../ui/choice/dropdownAria';
-import { SearchField } from './SearchField';
+import { DropdownSearchField } from '../../ui/choice/DropdownSearchField';
 import { useDropdownScroll } from '../../ui/choice/useDropdownScroll';
 import type { Option } from './horseForm';
 
@@ -69,7 +69,7 @@ export function useCatalogueDropdown({ label, data, chosen, refInner, scrollView
     data: rows,
     onChangeText: setQuery,
     renderInputSearch: (search: (text: string) => void) => (
-      <SearchField testID={`${testID} input`} value={query} onChangeText={search} />
+      <DropdownSearchField testID={`${testID} input`} value={query} onChangeText={search} />
     ),
     containerStyle:
       listTop === null ? notPlacedYet : ({ position: 'absolute', top: listTop + statusBarHeight } satisfies ViewStyle),

@@ -2,6 +2,7 @@ import { usePreventRemove, type NavigationProp, type ParamListBase } from '@reac
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { HorseRecord } from '../../services/api/records';
+import type { DevicePicture } from '../../services/pictures/squarePicture';
 import {
   choicesChanged,
   horseChoices,
@@ -16,8 +17,8 @@ export type HorseEditor = {
   // The breed and lists beside the form; null until the catalogues are in.
   choices: HorseChoices | null;
   choose: (update: (current: HorseChoices) => HorseChoices) => void;
-  pendingPicture: string | null;
-  addPicture: (localUri: string) => void;
+  pendingPicture: DevicePicture | null;
+  addPicture: (picture: DevicePicture) => void;
   // The unsaved-changes flag: each write replaces the one before, whoever made it.
   setChanged: (changed: boolean) => void;
   // A leave was stopped by the guard: the question shows.
@@ -43,7 +44,7 @@ export function useHorseEditor(
   const choices = picked && picked.from === initialChoices ? picked.choices : initialChoices;
 
   const [changed, setChanged] = useState(false);
-  const [pendingPicture, setPendingPicture] = useState<string | null>(null);
+  const [pendingPicture, setPendingPicture] = useState<DevicePicture | null>(null);
   const [asking, setAsking] = useState(false);
   const [leaving, setLeaving] = useState(false);
 
@@ -68,8 +69,8 @@ export function useHorseEditor(
     setChanged(choicesChanged(shown, next));
   };
 
-  const addPicture = useCallback((localUri: string) => {
-    setPendingPicture(localUri);
+  const addPicture = useCallback((picture: DevicePicture) => {
+    setPendingPicture(picture);
     setChanged(true);
   }, []);
 

@@ -35,7 +35,7 @@ const search = { query: 'x', pageNumber: 1, pageSize: 20, filters: [], sortOptio
 const variant = {
   name: 'Hose',
   manufacturer: 'M',
-  imageUrl: '',
+  imageUrl: 'https://img.example/h.jpg',
   deeplink: '',
   price: 9,
   listPrice: 0,

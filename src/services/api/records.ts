@@ -1,6 +1,8 @@
 // Records as the REST API sends and takes them. The API may send more fields than these; they are
 // kept with the record unchanged.
 
+import type { PictureAddress } from '../links/pictureAddress';
+
 // The API decides whether its ids are numbers or texts; the app compares them exactly.
 export type ApiId = number | string;
 
@@ -198,7 +200,8 @@ export type SearchFilter = {
 export type SearchHitVariant = {
   name: string;
   manufacturer: string;
-  imageUrl: string;
+  // No picture when the answer's address is missing or no web address.
+  imageUrl: PictureAddress | null;
   deeplink: string;
   price: number;
   listPrice: number;
@@ -236,7 +239,8 @@ export type SuggestedProduct = {
   productNumber: ApiId;
   name: string;
   manufacturer: string;
-  imageUrl: string;
+  // No picture when the answer's address is missing or no web address.
+  imageUrl: PictureAddress | null;
   deeplink: string;
   price: number;
   listPrice?: number;

@@ -10,7 +10,7 @@ const variant = {
   markAsNew: true,
 };
 const bare = { name: 'Gurt', price: 0 };
-const drawnBare = { ...bare, manufacturer: '', imageUrl: '', deeplink: '', listPrice: 0, markAsNew: false };
+const drawnBare = { ...bare, manufacturer: '', imageUrl: null, deeplink: '', listPrice: 0, markAsNew: false };
 
 describe('a search hit', () => {
   it.each<[string, unknown, unknown]>([
@@ -36,6 +36,18 @@ describe('a search hit', () => {
   });
 
   it.each<[string, unknown]>([
+    ['a script', 'javascript:alert(1)'],
+    ['a relative path', '/p/1.jpg'],
+    ['a list', ['https://img.example/1.jpg']],
+    ['a number', 7],
+  ])('keeps a variant whose picture address is %s, without its picture', (_case, imageUrl) => {
+    expect(readSearchHit({ masterProductNumber: 1, variants: [{ ...variant, imageUrl }] })).toEqual({
+      masterProductNumber: 1,
+      variants: [{ ...variant, imageUrl: null }],
+    });
+  });
+
+  it.each<[string, unknown]>([
     ['no variant', { masterProductNumber: 1, variants: [] }],
     ['variants that are no list', { masterProductNumber: 1, variants: { 0: variant } }],
     ['no number', { variants: [variant] }],
@@ -47,7 +59,6 @@ describe('a search hit', () => {
     ['a price of 1e21', { masterProductNumber: 1, variants: [{ ...variant, price: 1e21 }] }],
     ['a list price of text', { masterProductNumber: 1, variants: [{ ...variant, listPrice: '59' }] }],
     ['a maker that is a number', { masterProductNumber: 1, variants: [{ ...variant, manufacturer: 7 }] }],
-    ['a picture address that is a list', { masterProductNumber: 1, variants: [{ ...variant, imageUrl: ['x'] }] }],
     ['a "new" mark of text', { masterProductNumber: 1, variants: [{ ...variant, markAsNew: 'ja' }] }],
     ['null', null],
   ])('refuses %s', (_case, value) => {
@@ -172,5 +183,15 @@ describe('a suggestion answer', () => {
     ['a list for the answer', [product]],
   ])('refuses %s', (_case, body) => {
     expect(readSuggestions(body)).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a script', 'javascript:alert(1)'],
+    ['a relative path', 's.jpg'],
+    ['an object', { uri: 'https://img.example/s.jpg' }],
+  ])('keeps a product whose picture address is %s, without its picture', (_case, imageUrl) => {
+    expect(readSuggestions({ products: [{ ...product, imageUrl }] })?.products).toEqual([
+      { ...product, imageUrl: null },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { isApiId, isBoolean, isFiniteNumber, isRecord, isText, optional } from '../guards/guards';
 import { isMoney, isNonNegativeCount } from '../guards/shownNumbers';
+import { readPictureAddress } from '../links/pictureAddress';
 import type {
   SearchFilter,
   SearchFilterOption,
@@ -14,7 +15,8 @@ import type {
 
 // Readers of the shop search's answers. A bad entry of a list (a hit, a variant, a product, a
 // filter, an option, a sort order) is left out and the others stand; an answer whose frame is bad
-// (its counts, its lists) is refused as a whole.
+// (its counts, its lists) is refused as a whole. A picture address that is no web address draws no
+// picture; the entry stands.
 
 const isOptionalText = optional(isText);
 
@@ -36,12 +38,12 @@ function readVariant(value: unknown): SearchHitVariant | null {
   if (!isRecord(value)) return null;
   const { name, manufacturer, imageUrl, deeplink, price, listPrice, markAsNew } = value;
   if (!isText(name) || !isAmount(price)) return null;
-  if (!isOptionalText(manufacturer) || !isOptionalText(imageUrl) || !isOptionalText(deeplink)) return null;
+  if (!isOptionalText(manufacturer) || !isOptionalText(deeplink)) return null;
   if (!optional(isAmount)(listPrice) || !optional(isBoolean)(markAsNew)) return null;
   return {
     name,
     manufacturer: manufacturer ?? '',
-    imageUrl: imageUrl ?? '',
+    imageUrl: readPictureAddress(imageUrl),
     deeplink: deeplink ?? '',
     price,
     listPrice: listPrice ?? 0,
@@ -124,12 +126,12 @@ function readProduct(value: unknown): SuggestedProduct | null {
   if (!isRecord(value) || !isApiId(value.productNumber)) return null;
   const { name, manufacturer, imageUrl, deeplink, price, listPrice, basePrice } = value;
   if (!isText(name) || !isAmount(price) || !optional(isAmount)(listPrice)) return null;
-  if (![manufacturer, imageUrl, deeplink, basePrice].every(isOptionalText)) return null;
+  if (![manufacturer, deeplink, basePrice].every(isOptionalText)) return null;
   return {
     productNumber: value.productNumber,
     name,
     manufacturer: isText(manufacturer) ? manufacturer : '',
-    imageUrl: isText(imageUrl) ? imageUrl : '',
+    imageUrl: readPictureAddress(imageUrl),
     deeplink: isText(deeplink) ? deeplink : '',
     price,
     ...(isAmount(listPrice) ? { listPrice } : {}),

@@ -8,6 +8,11 @@ import {
 
 export { useCameraPermissions } from 'expo-image-picker';
 
+declare const saved: unique symbol;
+
+/** A picture picked on this device and saved on it, never a network address; only `squareJpeg` makes one. */
+export type DevicePicture = string & { readonly [saved]: true };
+
 const squareCrop: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: true, aspect: [1, 1] };
 
 function pickedUri(result: ImagePickerResult): string | null {
@@ -25,8 +30,8 @@ export async function takeSquarePhoto(): Promise<string | null> {
 }
 
 // The picture at `size` by `size` pixels as a JPEG at compression 0.5; gives its local address.
-export async function squareJpeg(uri: string, size: number): Promise<string> {
+export async function squareJpeg(uri: string, size: number): Promise<DevicePicture> {
   const image = await ImageManipulator.manipulate(uri).resize({ width: size, height: size }).renderAsync();
-  const saved = await image.saveAsync({ compress: 0.5, format: SaveFormat.JPEG });
-  return saved.uri;
+  const jpeg = await image.saveAsync({ compress: 0.5, format: SaveFormat.JPEG });
+  return jpeg.uri as DevicePicture;
 }

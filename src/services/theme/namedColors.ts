@@ -1,5 +1,6 @@
 // The app's colour vocabulary. Values stay in the seven-character form so that callers can append
-// two hex digits of alpha (e.g. `${namedColors.silbergrau}90`).
+// two hex digits of alpha (e.g. `${namedColors.silbergrau}90`). `silbergrau` (2.3:1 on white) draws
+// lines and shapes, never text: grey text takes `grau`.
 export const namedColors = {
   brombeer: '#5E2751',
   brandBG: '#F1EDEF',

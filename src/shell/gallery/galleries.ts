@@ -1,13 +1,15 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { MainLandmark } from '../../ui/navigation/MainLandmark';
+
 type Loader = () => Promise<{ default: ComponentType }>;
 
-// Each screen is loaded only when its gallery is asked for.
+// Each screen is loaded only when its gallery is asked for; it is the page's main landmark.
 function gallery(load: Loader): () => ComponentType {
   return () => {
     const Screen = lazy(load);
     return function GalleryScreen() {
-      return createElement(Suspense, { fallback: null }, createElement(Screen));
+      return createElement(MainLandmark, null, createElement(Suspense, { fallback: null }, createElement(Screen)));
     };
   };
 }

@@ -7,6 +7,7 @@ import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator'
 import { selectHasConsent, selectIsInitialised } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { MainLandmark } from '../../ui/navigation/MainLandmark';
 import type { PrivateTabsParamList } from '../../ui/navigation/routes';
 import { cartTab, categoriesTab, heartsTab, offersTab, profileTab, tabNavigatorProps } from './tabOptions';
 import { useSessionRefresh } from './useSessionRefresh';
@@ -43,7 +44,17 @@ export function PrivateNavigation() {
   const hasConsent = useAppSelector(selectHasConsent);
   const initialised = useAppSelector(selectIsInitialised);
 
-  if (!hasConsent) return <LegalVerificationNavigator />;
+  if (!hasConsent) {
+    return (
+      <MainLandmark>
+        <LegalVerificationNavigator />
+      </MainLandmark>
+    );
+  }
   if (initialised) return <PrivateTabs onFocus={retryRenewal} />;
-  return <FinishProfileScreenNavigator />;
+  return (
+    <MainLandmark>
+      <FinishProfileScreenNavigator />
+    </MainLandmark>
+  );
 }

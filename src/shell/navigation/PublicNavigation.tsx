@@ -3,6 +3,7 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
 import type { PublicStackParamList } from '../../ui/navigation/routes';
+import { mainLandmarkLayout } from '../../ui/navigation/MainLandmark';
 import { brandHeaderOptions, stackDefaultOptions } from '../../ui/navigation/stackOptions';
 import { PublicTabs } from './PublicTabs';
 import { AgbRoute, ConfirmEmailRoute, LoginRoute, PrivacyRoute, SignUpRoute } from './signInRoutes';
@@ -12,9 +13,14 @@ const Stack = createStackNavigator<PublicStackParamList>();
 export function PublicNavigation() {
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={tw`flex-1`}>
-      <Stack.Navigator initialRouteName="Public" screenOptions={{ ...stackDefaultOptions, headerShown: false }}>
+      {/* The tabs' screens are main landmarks of their own, beside the tab bar. */}
+      <Stack.Navigator
+        initialRouteName="Public"
+        screenOptions={{ ...stackDefaultOptions, headerShown: false }}
+        screenLayout={mainLandmarkLayout}
+      >
         <Stack.Screen name="Register" component={SignUpRoute} />
-        <Stack.Screen name="Public" component={PublicTabs} />
+        <Stack.Screen name="Public" component={PublicTabs} layout={({ children }) => children} />
         <Stack.Screen name="ConfirmEmail" component={ConfirmEmailRoute} />
         <Stack.Screen name="Login" component={LoginRoute} />
         <Stack.Screen name="AGB" component={AgbRoute} options={brandHeaderOptions} />

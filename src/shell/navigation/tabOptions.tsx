@@ -1,18 +1,26 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { CartIcon } from '../../ui/glyphs/CartIcon';
 import { CategoriesIcon } from '../../ui/glyphs/CategoriesIcon';
 import { HeartNavIcon } from '../../ui/glyphs/HeartNavIcon';
 import { OffersIcon } from '../../ui/glyphs/OffersIcon';
 import { ProfileIcon } from '../../ui/glyphs/ProfileIcon';
+import { mainLandmarkLayout } from '../../ui/navigation/MainLandmark';
 import { CartTabIcon } from './CartTabIcon';
 import { TabBar } from './TabBar';
 
-// Both tab sets: they open on Offers, all tab screens mount together, and the bar is our own.
+// Both tab sets: they open on Offers, all tab screens mount together, each is the page's main
+// landmark, and the bar is our own, in the navigation landmark.
 export const tabNavigatorProps = {
   initialRouteName: 'Offers',
+  screenLayout: mainLandmarkLayout,
   screenOptions: { headerShown: false, lazy: false } satisfies BottomTabNavigationOptions,
-  tabBar: (props: BottomTabBarProps) => <TabBar {...props} />,
+  tabBar: (props: BottomTabBarProps) => (
+    <View role="navigation">
+      <TabBar {...props} />
+    </View>
+  ),
 } as const;
 
 // The bar shows icons only; the labels are for screen readers.

@@ -15,7 +15,7 @@ export function ForceUpdateScreen() {
     void openExternalUrl(storeListingUrl());
   };
   return (
-    <View style={tw`flex-1 bg-brombeer`}>
+    <View role="main" style={tw`flex-1 bg-brombeer`}>
       <View style={tw`absolute top-4 left-4`}>
         <LogoText color={namedColors.weiss} size={1} />
       </View>

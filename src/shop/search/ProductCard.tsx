@@ -37,7 +37,7 @@ function Swatches({ variants }: { variants: SearchHitVariant[] }) {
   return (
     <View style={styles.swatches}>
       {variants.slice(1, 4).map((variant, index) => (
-        <ProductPicture key={index} uri={variant.imageUrl} kind="swatch" />
+        <ProductPicture key={index} address={variant.imageUrl} kind="swatch" />
       ))}
       {variants.length > 4 ? <Text style={styles.rest}>{`+${variants.length - 3}`}</Text> : null}
     </View>
@@ -65,7 +65,7 @@ export const ProductCard = memo(function ProductCard({ hit, onPress, clamped }: 
   if (!first) return <View style={styles.card} />;
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(first.deeplink)} style={styles.card}>
-      <ProductPicture uri={first.imageUrl} kind="card" />
+      <ProductPicture address={first.imageUrl} kind="card" />
       <Badges variant={first} />
       <Text numberOfLines={clamped ? 1 : undefined} style={[styles.text, styles.maker]}>
         {first.manufacturer}

@@ -101,7 +101,7 @@ function Swatches({ variants }: { variants: SearchHitVariant[] }) {
   return (
     <span style={styles.swatches}>
       {variants.slice(1, 4).map((variant, index) => (
-        <ProductPicture key={index} uri={variant.imageUrl} kind="swatch" />
+        <ProductPicture key={index} address={variant.imageUrl} kind="swatch" />
       ))}
       {variants.length > 4 ? <span style={styles.rest}>{`+${variants.length - 3}`}</span> : null}
     </span>
@@ -136,7 +136,7 @@ export const ProductCard = memo(function ProductCard({ hit, onPress, clamped }: 
   };
   return (
     <span role="button" tabIndex={0} onClick={press} onKeyDown={onKeyDown} style={clamped ? countedCard : styles.card}>
-      <ProductPicture uri={first.imageUrl} kind="card" />
+      <ProductPicture address={first.imageUrl} kind="card" />
       <Badges variant={first} />
       <span style={clamped ? makerClamped : styles.maker}>{first.manufacturer}</span>
       <span style={clamped ? nameClamped : text}>{first.name}</span>

@@ -1,13 +1,15 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import type { PictureAddress } from '../../services/links/pictureAddress';
 import { namedColors } from '../../services/theme/namedColors';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
 import { swatchSize, type PictureKind } from './pictureKinds';
 
 // A product's picture on a result card, or a variant's as a round swatch; decoration only, the
-// card's texts name the product.
-export function ProductPicture({ uri, kind }: { uri: string; kind: PictureKind }) {
-  return <Image aria-hidden accessibilityLabel="" contentFit="cover" source={{ uri }} style={styles[kind]} />;
+// card's texts name the product. Without an address the place stays empty, so the card keeps its
+// shape.
+export function ProductPicture({ address, kind }: { address: PictureAddress | null; kind: PictureKind }) {
+  return <RemotePicture address={address} style={styles[kind]} />;
 }
 
 const styles = StyleSheet.create({

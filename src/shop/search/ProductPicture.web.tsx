@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import type { PictureAddress } from '../../services/links/pictureAddress';
 import { namedColors } from '../../services/theme/namedColors';
 import { swatchSize, type PictureKind } from './pictureKinds';
 
@@ -17,7 +18,12 @@ const styles: Record<PictureKind, CSSProperties> = {
 };
 
 // The web: a plain lazily loaded picture, decoded off the page's thread. A long result list mounts
-// many of them while scrolling, and an image component's measuring and load state cost frames.
-export function ProductPicture({ uri, kind }: { uri: string; kind: PictureKind }) {
-  return <img src={uri} alt="" aria-hidden loading="lazy" decoding="async" draggable={false} style={styles[kind]} />;
+// many of them while scrolling, and an image component's measuring and load state cost frames. It
+// takes only a checked address, as the shared remote picture does; without one the place stays
+// empty, so the card keeps its shape.
+export function ProductPicture({ address, kind }: { address: PictureAddress | null; kind: PictureKind }) {
+  if (address === null) return <span aria-hidden style={styles[kind]} />;
+  return (
+    <img src={address} alt="" aria-hidden loading="lazy" decoding="async" draggable={false} style={styles[kind]} />
+  );
 }

@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { SuggestedProduct } from '../../services/api/records';
 import { formatEuro } from '../../services/i18n/formatEuro';
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
+import { RemotePicture } from '../../ui/pictures/RemotePicture';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { isDiscounted } from './prices';
 import { openProduct, useSearchNavigation } from './searchNavigation';
@@ -30,7 +31,7 @@ function ProductRow({ product, first }: { product: SuggestedProduct; first: bool
       onPress={() => openProduct(navigation, product.deeplink)}
       style={[tw`flex-row items-center px-4 py-2`, !first && tw`border-t border-eisgrau`]}
     >
-      <Image aria-hidden source={{ uri: product.imageUrl }} style={{ width: 56, height: 70 }} resizeMode="contain" />
+      <RemotePicture address={product.imageUrl} style={{ width: 56, height: 70 }} fit="contain" />
       <View style={tw`ml-3 flex-1`}>
         <Text style={tw`text-sm font-semibold text-schwartz`}>{product.manufacturer}</Text>
         <Text style={tw`text-base font-semibold text-schwartz`} numberOfLines={1}>

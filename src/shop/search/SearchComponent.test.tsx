@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/renderScreen';
 import { config } from '../../config';
 import type { SuggestedProduct } from '../../services/api/records';
 import { inAppBrowser } from '../../services/links/inAppBrowser';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { SearchComponent } from './SearchComponent';
 import { getGreatestCommonPart } from './getGreatestCommonPart';
 
@@ -14,7 +16,7 @@ const product = (price: number, listPrice: number | undefined, basePrice?: strin
   productNumber: price,
   name: `Hose ${price}`,
   manufacturer: 'Pikeur',
-  imageUrl: 'https://img.example/p.jpg',
+  imageUrl: readPictureAddress('https://img.example/p.jpg'),
   deeplink: `${config.webShopUrl}/p/${price}`,
   price,
   ...(listPrice === undefined ? {} : { listPrice }),
@@ -134,3 +136,20 @@ it('an answer with only products shows them without terms', async () => {
   expect(await screen.findByRole('heading', { name: 'Produkte' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Reithose' })).toBeNull();
 });
+
+it.each(['javascript:alert(1)', 'p.jpg', { uri: 'https://img.example/p.jpg' }])(
+  'a suggested product whose picture address is %p stays, without the picture',
+  async (imageUrl) => {
+    fakeHttp.always('GET', '/shop/suggestions', {
+      body: { products: [product(20, 0), { ...product(30, 0), imageUrl }] },
+    });
+    renderBox();
+    fireEvent.changeText(field(), 'hose');
+    const sources = async (name: RegExp) =>
+      within(await screen.findByRole('button', { name }))
+        .UNSAFE_queryAllByType(Image)
+        .map((p) => p.props.source);
+    expect(await sources(/Hose 20/)).toEqual([{ uri: 'https://img.example/p.jpg' }]);
+    expect(await sources(/Hose 30/)).toEqual([null]);
+  },
+);

@@ -1,10 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/renderScreen';
 import type { SearchFilter, SearchHit, SearchHitVariant, SearchResultPage } from '../../services/api/records';
+import { readPictureAddress } from '../../services/links/pictureAddress';
 import { fetchResults, setSearchQuery } from '../../state/searchResultSlice';
 import { SearchResultsScreen } from './SearchResultsScreen';
 import { rangeText } from './filterLabels';
@@ -12,7 +14,7 @@ import { rangeText } from './filterLabels';
 const variant = (price: number, listPrice: number, markAsNew = false): SearchHitVariant => ({
   name: `Hose ${price}`,
   manufacturer: 'Pikeur',
-  imageUrl: 'https://img.example/v.jpg',
+  imageUrl: readPictureAddress('https://img.example/v.jpg'),
   deeplink: `https://shop.example/p/${price}`,
   price,
   listPrice,
@@ -69,7 +71,8 @@ const hits = [
 const bodies = () =>
   fakeHttp.requests.filter((r) => r.path === '/shop/search-results').map((r) => r.body as Record<string, unknown>);
 
-async function renderResults(page: SearchResultPage = answer(hits, 1234)) {
+// The answer as the API sends it, read by the app's own reader.
+async function renderResults(page: unknown = answer(hits, 1234)) {
   fakeHttp.install().answer('POST', '/shop/search-results', { body: page });
   const rendered = renderScreen(SearchResultsScreen, {
     route: { name: 'SearchResultsScreen', params: { query: 'Reithose' }, neighbours: ['ProductWebviewScreen'] },
@@ -110,6 +113,23 @@ it('shows the count without grouping and the cards: badges, "ab", swatches and t
   expect([four.getByText('10%'), four.getByText('NEU')]).toHaveLength(2);
   expect(four.queryByText(/^\+/)).toBeNull();
 });
+
+it.each(['javascript:alert(1)', '/p/30.jpg', 30])(
+  'a hit whose picture address is %p keeps its card without the picture',
+  async (imageUrl) => {
+    const bad = { ...variant(30, 0), imageUrl };
+    await renderResults(
+      answer([hit(1, [variant(17.5, 20)]), { masterProductNumber: 2, variants: [bad] } as SearchHit]),
+    );
+    const sources = (name: string) =>
+      within(card(name))
+        .UNSAFE_queryAllByType(Image)
+        .map((picture) => picture.props.source);
+    expect(sources('Hose 17.5')).toEqual([{ uri: 'https://img.example/v.jpg' }]);
+    expect(sources('Hose 30')).toEqual([null]);
+    expect(within(card('Hose 30')).getByText('30,00\u00a0€')).toBeTruthy();
+  },
+);
 
 it('a sort pick asks for page 1 with the pick and marks it selected', async () => {
   await renderResults();

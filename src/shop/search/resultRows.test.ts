@@ -8,7 +8,7 @@ const hit = (n: number): SearchHit => ({
     {
       name: `Hose ${n}`,
       manufacturer: 'Pikeur',
-      imageUrl: 'https://img.example/v.jpg',
+      imageUrl: null,
       deeplink: `https://shop.example/p/${n}`,
       price: 10,
       listPrice: 0,

@@ -66,7 +66,7 @@ export function AddressAutocomplete({ label, setShowAutocomplete }: AddressAutoc
           { outlineStyle: 'none' },
         ]}
         placeholder="Nr. Straße Ort ..."
-        placeholderTextColor={namedColors.silbergrau}
+        placeholderTextColor={namedColors.grau}
         accessibilityLabel={label ?? 'Adresse suchen'}
         autoCapitalize="none"
         autoCorrect={false}

@@ -36,11 +36,14 @@ function shows(element: Element): boolean {
   return element instanceof HTMLElement && element.checkVisibility({ visibilityProperty: true });
 }
 
-// A modal dialog on show that the element lies outside of: its focus trap would take the focus back.
+// The modal dialogs on show; one that an element lies outside of covers it: its focus trap would
+// take the focus back.
+function modalDialogs(): Element[] {
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shows);
+}
+
 function coveredByDialog(element: Element): boolean {
-  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
-    (dialog) => !dialog.contains(element) && shows(dialog),
-  );
+  return modalDialogs().some((dialog) => !dialog.contains(element));
 }
 
 // A hidden opener lies under the screen that the closing opened; one that left the page may have
@@ -76,8 +79,9 @@ function lost(element: Element | null): boolean {
   return !element || element === document.body || !shows(element);
 }
 
-// The return under way, if any: a dialog that opens while it runs (one dialog closing into the
-// next) takes its opener over, so that the last to close returns to the first opener.
+// The return under way, if any: a dialog that opens while it runs with the focus still lost (one
+// dialog closing into the next) takes its opener over, so that the last to close returns to the
+// first opener.
 let running: { opener: Opener | null; stop: () => void } | null = null;
 
 // The last control that had the focus: an opener drawn anew in the very update that opens its
@@ -94,10 +98,11 @@ function watchFocus() {
 }
 
 function takeOpener(): Opener | null {
-  if (!running) return describe(lost(document.activeElement) ? lastFocused : document.activeElement);
-  const { opener } = running;
-  running.stop();
-  return opener;
+  const active = document.activeElement;
+  const inherited = running && lost(active) ? running.opener : undefined;
+  running?.stop();
+  if (inherited !== undefined) return inherited;
+  return describe(lost(active) ? lastFocused : active);
 }
 
 // Watches the focus from the close on: while it is lost it goes to the opener (once no modal dialog
@@ -134,7 +139,7 @@ function returnFocus(opener: Opener | null) {
       }
     }
     // The watch starts counting once no modal dialog covers the page.
-    if (blocked || coveredByDialog(document.body)) free = now;
+    if (blocked || modalDialogs().length > 0) free = now;
     if (now - Math.max(free, started) > watchMs) {
       stop();
       return;

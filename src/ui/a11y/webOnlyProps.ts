@@ -27,3 +27,11 @@ export function pressOnSpace(onPress: () => void): WebOnlyProps['onKeyDown'] {
     if (!event.repeat) onPress();
   };
 }
+
+/**
+ * A heading's role and level: 1 for the screen's title (one per screen), 2 for its sections and
+ * for a dialog's title. React Native's own "header" role gives no level, which the web reads as 1.
+ */
+export function headingProps(level: 1 | 2 | 3): { role: 'heading' } & WebOnlyProps {
+  return { role: 'heading', ...webOnlyProps({ 'aria-level': level }) };
+}

@@ -9,13 +9,13 @@ import { useFocusReturn } from '../a11y/focusReturn';
 import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
 import { FieldLabel } from '../form/FieldLabel';
 import { optionTestId, useDropdownAria } from './dropdownAria';
+import { DropdownSearchField } from './DropdownSearchField';
 import { useDropdownScroll } from './useDropdownScroll';
 
 export type DropdownItem = { label: string; value: string };
 
 // Taken from the text table once, when the widget is loaded.
 const placeholder = t('form.dropdownPlaceholder');
-const searchPlaceholder = t('form.dropdownSearchPlaceholder');
 
 type CountryDropdownProps<V extends FormValues = FormValues> = {
   name: FieldName<V>;
@@ -42,6 +42,8 @@ export function CountryDropdown<V extends FormValues = FormValues>({
   const { handleDropdownFocus } = useDropdownScroll(refInner, scrollViewRef);
   const testID = `dropdown-${useId()}`;
   const [open, setOpen] = useState(false);
+  // The search text: the library empties it when the list closes.
+  const [query, setQuery] = useState('');
   useFocusReturn(open);
   const value = form.values[name];
   const chosen = data.find((item) => item.value === value);
@@ -67,7 +69,10 @@ export function CountryDropdown<V extends FormValues = FormValues>({
         mode="modal"
         search
         placeholder={placeholder}
-        searchPlaceholder={searchPlaceholder}
+        onChangeText={setQuery}
+        renderInputSearch={(search) => (
+          <DropdownSearchField testID={`${testID} input`} value={query} onChangeText={search} />
+        )}
         // Its name says what it shows too, as a button's name must hold its visible text.
         accessibilityLabel={label ? `${label}, ${chosen?.label ?? placeholder}` : (chosen?.label ?? placeholder)}
         style={tw`h-[50px] rounded-lg border-2 border-dunkelgrau bg-weiss px-3`}
@@ -75,7 +80,6 @@ export function CountryDropdown<V extends FormValues = FormValues>({
         selectedTextStyle={tw`text-sm text-schwartz`}
         iconStyle={tw`h-5 w-5`}
         iconColor={namedColors.dunkelgrau}
-        inputSearchStyle={tw`h-10 text-base`}
         containerStyle={tw`rounded-lg`}
         renderItem={(item: DropdownItem) => (
           <Text style={[tw`text-sm text-schwartz`, { padding: 17 }]}>{item.label}</Text>

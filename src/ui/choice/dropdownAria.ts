@@ -1,11 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { t } from '../../services/i18n/translate';
-
-// The search field's name: its placeholder ("Suche...") without the dots.
-const searchName = t('form.dropdownSearchPlaceholder').replace(/\.+$/, '');
-
 // The data-testid the library writes on a row, from the list's test id and the row's key.
 export function optionTestId(listTestId: string, value: string): string {
   return `${listTestId}-option-${value}`;
@@ -16,8 +11,9 @@ export function optionTestId(listTestId: string, value: string): string {
  * no role: the trigger is written a button that opens a list box and says whether it is open, and
  * while the list is open each row (marked with `optionTestId`) an option that says whether it is
  * chosen, and the list (the library's `${testID} flatlist`) a list box named `listName`. The
- * search field is named after its placeholder, and the library's two press catchers around the
- * list (its backdrop and the list's frame) leave the Tab order, where they were stops without a name.
+ * library's two press catchers around the list (its backdrop and the list's frame) leave the Tab
+ * order, where they were stops without a name; the search field (`${testID} input`) takes the focus
+ * the modal gives the first of them.
  */
 export function useDropdownAria(testID: string, listName: string, open: boolean, chosen: readonly string[]) {
   useEffect(() => {
@@ -38,7 +34,6 @@ export function useDropdownAria(testID: string, listName: string, open: boolean,
       const list = document.querySelector(`[data-testid="${testID} flatlist"]`);
       list?.setAttribute('role', 'listbox');
       list?.setAttribute('aria-label', listName);
-      searchField()?.setAttribute('aria-label', searchName);
       list
         ?.closest('[aria-modal="true"]')
         ?.querySelectorAll('[tabindex="0"]:not([role]):not([aria-label])')

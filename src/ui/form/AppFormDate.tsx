@@ -8,7 +8,7 @@ import { GreenTick } from '../glyphs/GreenTick';
 import type { FieldName, FormValues } from './appFormContext';
 import { dateMask } from './dateMask';
 import { FieldErrorLine } from './FieldErrorLine';
-import { fieldBorder } from './fieldBorder';
+import { fieldBorder, fieldInput } from './fieldBorder';
 import { FieldInfoLine } from './FieldInfoLine';
 import { FieldLabel } from './FieldLabel';
 import { useFormField } from './useFormField';
@@ -55,8 +55,7 @@ export function AppFormDate<V extends FormValues = FormValues>({
       >
         <MaskInput
           ref={refInner}
-          // A browser input is as wide as its `size` unless told it may shrink; narrow fields need that.
-          style={[tw`h-full flex-1 text-base text-schwartz`, { outlineStyle: 'none', minWidth: 0 }]}
+          style={fieldInput}
           mask={dateMask}
           placeholder="tt.mm.yyyy"
           placeholderTextColor={namedColors.grau}

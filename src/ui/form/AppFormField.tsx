@@ -8,7 +8,7 @@ import { InputPasswordIcon } from '../glyphs/InputPasswordIcon';
 import { InputTextIcon } from '../glyphs/InputTextIcon';
 import type { FieldName, FormValues } from './appFormContext';
 import { FieldErrorLine } from './FieldErrorLine';
-import { fieldBorder } from './fieldBorder';
+import { fieldBorder, fieldInput } from './fieldBorder';
 import { FieldInfoLine } from './FieldInfoLine';
 import { FieldLabel } from './FieldLabel';
 import { useFormField } from './useFormField';
@@ -75,13 +75,8 @@ export function AppFormField<V extends FormValues = FormValues>({
       >
         <TextInput
           ref={refInner}
-          // A browser input is as wide as its `size` unless told it may shrink; narrow fields need that.
           // A field that cannot be changed says so in its grey, which keeps its text readable.
-          style={[
-            tw`h-full flex-1 text-base`,
-            inputProps.editable === false ? tw`text-grau` : tw`text-schwartz`,
-            { outlineStyle: 'none', minWidth: 0 },
-          ]}
+          style={[fieldInput, inputProps.editable === false && tw`text-grau`]}
           autoCapitalize="none"
           autoCorrect={false}
           submitBehavior="submit"

@@ -1,3 +1,5 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import type { FieldState } from './useFormField';
@@ -8,6 +10,13 @@ const focusRing = {
   outlineWidth: 2,
   outlineOffset: 2,
 } as const;
+
+// The input inside the box. A browser input is as wide as its `size` unless told it may shrink:
+// narrow fields (and 200 % zoom) need that, or the value runs out of the window.
+export const fieldInput: StyleProp<TextStyle> = [
+  tw`h-full flex-1 text-base text-schwartz`,
+  { outlineStyle: 'none', minWidth: 0 },
+];
 
 /**
  * The box's border: red with a shown error, green when valid (grey with `noGreen`), else grey;

@@ -7,7 +7,7 @@ import { webOnlyProps } from '../a11y/webOnlyProps';
 type ScreenTitleProps = {
   children: ReactNode;
   style?: StyleProp<TextStyle>;
-  // 2 for a section's title below the screen's own.
+  // 2 for a section's title below the screen's own, and for the title of a dialog or sheet.
   level?: 1 | 2;
 };
 

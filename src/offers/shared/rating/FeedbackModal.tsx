@@ -9,6 +9,7 @@ import { openTextLink } from '../../../services/links/openExternalUrl';
 import { storeReview } from '../../../services/storeReview/storeReview';
 import { namedColors } from '../../../services/theme/namedColors';
 import { failureName } from '../../../state/failures';
+import { headingProps } from '../../../ui/a11y/webOnlyProps';
 import { AppDialog } from '../../../ui/dialog/AppDialog';
 import { Neutral, VeryHappy, VerySad } from './Faces';
 import { storeRating, storeRequestAnswer, type FeedbackValue, type RequestValue } from './ratingRecord';
@@ -72,7 +73,7 @@ export function FeedbackModal() {
 
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {t('userFeedback.title')}
       </Text>
       <View style={styles.faces}>
@@ -94,7 +95,7 @@ export function FeedbackModal() {
       </View>
       <AppDialog visible={requestVisible} title="TRABIO" onClose={stayOpen} backdropStyle={styles.backdrop}>
         <View style={styles.box}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...headingProps(2)} style={styles.heading}>
             TRABIO
           </Text>
           <Text style={styles.question}>{t('userFeedback.requestFeedback')}</Text>

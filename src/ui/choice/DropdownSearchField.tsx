@@ -8,11 +8,14 @@ const placeholder = t('form.dropdownSearchPlaceholder');
 // Named after its placeholder ("Suche...") without the dots.
 const name = placeholder.replace(/\.+$/, '');
 
-type SearchFieldProps = { testID: string; value: string; onChangeText: (text: string) => void };
+type DropdownSearchFieldProps = { testID: string; value: string; onChangeText: (text: string) => void };
 
-// The open list's search field. The return key keeps the focus in the list: the library's own field
-// let it go, and with it the focus fell to the page.
-export function SearchField({ testID, value, onChangeText }: SearchFieldProps) {
+/**
+ * The search field of an open dropdown list, for the library's `renderInputSearch` (with its
+ * `onChangeText` holding `value`). The return key keeps the focus in the list: the library's own
+ * field let it go, and with it the focus fell to the page.
+ */
+export function DropdownSearchField({ testID, value, onChangeText }: DropdownSearchFieldProps) {
   return (
     <View style={tw`m-1.5 mb-2 h-10 justify-center border border-grau px-2`}>
       <TextInput

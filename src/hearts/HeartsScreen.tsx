@@ -16,7 +16,7 @@ import { achievementTopText } from './achievementTopText';
 import { DissmissableInfoCard } from './DissmissableInfoCard';
 import { HeartsLinksSection } from './HeartsLinksSection';
 import { HeartsIndicator } from './shared/HeartsIndicator';
-import { useQRCodeModal } from './shared/useQRCodeModal';
+import { floatingButtonClearance, useQRCodeModal } from './shared/useQRCodeModal';
 import { HeartsTiersProgress } from './tiers/HeartsTiersProgress';
 import { tierProgress } from './tiers/tierProgress';
 
@@ -93,7 +93,7 @@ export function HeartsScreen() {
         onScroll={handleScroll}
         scrollEventThrottle={16}
       >
-        <View style={tw`grow rounded-t-[40px] bg-weiss px-6 pt-6`}>
+        <View style={[tw`grow rounded-t-[40px] bg-weiss px-6 pt-6`, { paddingBottom: floatingButtonClearance }]}>
           <HeartsTiersProgress tiers={tiers} currentHearts={balance} />
           {note ? <DissmissableInfoCard info={t('heartsScreen.missingHeartsInfo', note)} /> : null}
           <HeartsLinksSection />

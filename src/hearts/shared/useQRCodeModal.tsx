@@ -12,6 +12,8 @@ import { HeartsModal } from '../card/HeartsModal';
 import { initialScroll, nextScroll } from './scrollFade';
 
 const fadeMs = 100;
+const buttonBottom = 24;
+const buttonHeight = 60;
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -70,6 +72,10 @@ function FloatingButton({ fade, fadedOut, fadeIn }: { fade: Animated.Value; fade
   );
 }
 
+// The room a host leaves under the end of its scrolling content, so that the floating button
+// never covers its last lines: the button's height and its distance from the bottom, and a gap.
+export const floatingButtonClearance = buttonBottom + buttonHeight + 12;
+
 // For a host screen: the floating member-card button and the scroll handler that fades it while
 // the host's content is scrolled down. The host calls it once and draws QRButton last.
 export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: ScrollHandler } {
@@ -106,9 +112,9 @@ export function useQRCodeModal(): { QRButton: ComponentType; handleScroll: Scrol
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 24, bottom: 24, zIndex: 10, elevation: 10 },
+  place: { position: 'absolute', right: 24, bottom: buttonBottom, zIndex: 10, elevation: 10 },
   button: {
-    height: 60,
+    height: buttonHeight,
     paddingHorizontal: 24,
     borderRadius: 30,
     backgroundColor: namedColors.brombeer,

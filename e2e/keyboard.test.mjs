@@ -244,6 +244,25 @@ test('a horse added by keyboard: its screen takes the focus, and its dialogs giv
   await pressOn(page, 'Pferd hinzufügen');
   await assertFocusOnTitle(page, 'Profil von Blitz', 'the add-horse dialog opened the horse screen');
 
+  // The open list starts in its search field.
+  await pressOn(page, /^Rasse, /);
+  await page.getByRole('listbox').waitFor();
+  await page.keyboard.type('Trak');
+  await pressOn(page, 'Trakehner');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await assertFocusOn(page, 'Rasse, Trakehner', 'a pick in the breed list');
+  const activities = /^Was machst du mit Blitz am liebsten\?, /;
+  await pressOn(page, activities);
+  await page.getByRole('listbox').waitFor();
+  await pressOn(page, 'Dressur');
+  await pressOn(page, 'Bodenarbeit');
+  await page.keyboard.press('Escape');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await assertFocusOn(page, activities, 'the activities list');
+  await shown(page.getByRole('button', { name: 'Dressur entfernen' })).waitFor();
+  await shown(page.getByRole('button', { name: 'Bodenarbeit entfernen' })).waitFor();
+  await screenshot(page, 'keyboard-horse-activities');
+
   await pressOn(page, 'Foto');
   await dialogFocused(page);
   await page.keyboard.press('Escape');

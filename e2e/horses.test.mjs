@@ -203,6 +203,12 @@ test('by keyboard the member picks a breed and an activity; the focus comes back
   assert.equal(await focusedName(page), 'Suche');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
+  assert.equal(
+    await page
+      .getByRole('listbox', { name: 'Was machst du mit Luna am liebsten?' })
+      .getAttribute('aria-multiselectable'),
+    'true',
+  );
   const groundwork = page.getByRole('option', { name: 'Bodenarbeit' });
   await waitFor(async () => (await groundwork.getAttribute('aria-selected')) === 'true');
   await page.keyboard.press('Escape');

@@ -55,6 +55,15 @@ const dialogGone = (page) =>
     timeout: 5000,
   });
 
+// Types "Reit" into the search box and takes the suggestion "Reithose", by keyboard.
+async function searchReithose(page) {
+  await tabTo(page, 'Suche');
+  await page.keyboard.type('Reit');
+  await shown(page.getByRole('button', { name: 'Reithose', exact: true })).waitFor();
+  await pressOn(page, 'Reithose');
+  await visible(page, '52 Artikel');
+}
+
 const searchBodies = async () =>
   (await apiRequests({ path: '/shop/search-results', method: 'POST' })).map((request) => request.body);
 
@@ -62,10 +71,7 @@ test('search by keyboard: the sort menu and the filter sheet give the focus back
   const page = await openAsMember();
   await pressOn(page, 'Kategorien');
   await shown(page.getByRole('heading', { name: 'TRABIO Produktwelt' })).waitFor();
-  await tabTo(page, 'Suche');
-  await page.keyboard.type('Reit');
-  await pressOn(page, 'Reithose');
-  await visible(page, '52 Artikel');
+  await searchReithose(page);
   await screenshot(page, 'keyboard-search-results');
 
   await pressOn(page, 'Sortieren nach: Relevanz');
@@ -199,10 +205,7 @@ test('three category levels and back, and a found product, by keyboard', async (
   await pressOn(page, 'Zurück');
   await shown(page.getByRole('heading', { name: 'TRABIO Produktwelt' })).waitFor();
 
-  await tabTo(page, 'Suche');
-  await page.keyboard.type('Reit');
-  await pressOn(page, 'Reithose');
-  await visible(page, '52 Artikel');
+  await searchReithose(page);
   await tabTo(page, /Reithose .*\d,\d\d\s€/);
   await page.keyboard.press('Enter');
   await waitFor(async () => (await shopVisits()).some((visit) => visit.member === demoMember.email));

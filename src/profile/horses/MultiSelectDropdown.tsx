@@ -36,7 +36,14 @@ export function MultiSelectDropdown({
   refInner,
   scrollViewRef,
 }: MultiSelectDropdownProps) {
-  const { fieldBox, props } = useCatalogueDropdown({ label, data, chosen: values, refInner, scrollViewRef });
+  const { fieldBox, props } = useCatalogueDropdown({
+    label,
+    data,
+    chosen: values,
+    refInner,
+    scrollViewRef,
+    multiple: true,
+  });
   return (
     <View ref={refInner}>
       <Text style={tw`mb-1 text-base font-bold text-schwartz`}>{label}</Text>

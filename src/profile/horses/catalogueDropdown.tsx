@@ -42,6 +42,8 @@ type CatalogueDropdownSetup = {
   chosen: readonly string[];
   refInner: RefObject<View | null>;
   scrollViewRef: RefObject<ScrollView | null>;
+  // Any number of options may be chosen.
+  multiple?: boolean;
 };
 
 /**
@@ -49,7 +51,14 @@ type CatalogueDropdownSetup = {
  * named after the field, and a list that opens right under the field once the focus scroll has
  * brought the field to the top. `fieldBox` goes on the view around the library's widget.
  */
-export function useCatalogueDropdown({ label, data, chosen, refInner, scrollViewRef }: CatalogueDropdownSetup) {
+export function useCatalogueDropdown({
+  label,
+  data,
+  chosen,
+  refInner,
+  scrollViewRef,
+  multiple = false,
+}: CatalogueDropdownSetup) {
   const testID = `catalogue-${useId()}`;
   const fieldBox = useRef<View>(null);
   const trigger = useMemo(() => ({ ref: fieldBox, height: fieldHeight }), []);
@@ -57,7 +66,7 @@ export function useCatalogueDropdown({ label, data, chosen, refInner, scrollView
   const [open, setOpen] = useState(false);
   // The search text: the library empties it when the list closes.
   const [query, setQuery] = useState('');
-  useDropdownAria(testID, label, open, chosen);
+  useDropdownAria(testID, label, open, chosen, multiple);
   useFocusReturn(open);
   const rows = useMemo(
     () => data.map((option) => ({ ...option, rowId: optionTestId(testID, option.value) })),

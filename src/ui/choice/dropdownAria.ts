@@ -10,12 +10,19 @@ export function optionTestId(listTestId: string, value: string): string {
  * On the web the library's trigger has a name but neither a role nor an open state, and its rows
  * no role: the trigger is written a button that opens a list box and says whether it is open, and
  * while the list is open each row (marked with `optionTestId`) an option that says whether it is
- * chosen, and the list (the library's `${testID} flatlist`) a list box named `listName`. The
+ * chosen, and the list (the library's `${testID} flatlist`) a list box named `listName`, of
+ * several choices with `multiple`. The
  * library's two press catchers around the list (its backdrop and the list's frame) leave the Tab
  * order, where they were stops without a name; the search field (`${testID} input`) takes the focus
  * the modal gives the first of them.
  */
-export function useDropdownAria(testID: string, listName: string, open: boolean, chosen: readonly string[]) {
+export function useDropdownAria(
+  testID: string,
+  listName: string,
+  open: boolean,
+  chosen: readonly string[],
+  multiple = false,
+) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const trigger = document.querySelector(`[data-testid="${testID}"]`);
@@ -34,6 +41,7 @@ export function useDropdownAria(testID: string, listName: string, open: boolean,
       const list = document.querySelector(`[data-testid="${testID} flatlist"]`);
       list?.setAttribute('role', 'listbox');
       list?.setAttribute('aria-label', listName);
+      if (multiple) list?.setAttribute('aria-multiselectable', 'true');
       list
         ?.closest('[aria-modal="true"]')
         ?.querySelectorAll('[tabindex="0"]:not([role]):not([aria-label])')
@@ -61,5 +69,5 @@ export function useDropdownAria(testID: string, listName: string, open: boolean,
       observer.disconnect();
       document.removeEventListener('focusin', onFocus);
     };
-  }, [testID, listName, open, chosenKeys]);
+  }, [testID, listName, open, chosenKeys, multiple]);
 }

@@ -129,7 +129,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
     element.addEventListener('load', onFrameLoad);
     window.addEventListener('message', onWindowMessage);
-    startLoad({ url: uri, canGoBack: false, loading: true }, stopFrame);
+    // The address is set here rather than drawn, so that a frame drawn hidden (while the loading
+    // screen shows) loads nothing before it is shown, and no load comes before these listeners.
+    if (startLoad({ url: uri, canGoBack: false, loading: true }, () => undefined)) element.src = uri;
     return () => {
       element.removeEventListener('load', onFrameLoad);
       window.removeEventListener('message', onWindowMessage);
@@ -141,7 +143,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   return (
     <View style={style} testID={testID} aria-hidden={hidden || undefined}>
       {/* A new frame for each address, so that a changed address adds no history entry. */}
-      <iframe key={uri} ref={frame} src={uri} title={title} style={frameStyle} tabIndex={hidden ? -1 : undefined} />
+      <iframe key={uri} ref={frame} title={title} style={frameStyle} tabIndex={hidden ? -1 : undefined} />
     </View>
   );
 });

@@ -35,7 +35,7 @@ function SettingRow({ label, state, onToggle }: { label: string; state: SwitchSt
         value={shownValue(state)}
         disabled={busy}
         onValueChange={onToggle}
-        trackColor={{ true: namedColors.brombeer, false: namedColors.silbergrau }}
+        trackColor={{ true: namedColors.brombeer, false: namedColors.grau }}
         thumbColor={namedColors.weiss}
         {...webThumb}
       />

@@ -59,7 +59,7 @@ export function AchievementsList() {
         {loading ? (
           <CardListSkeleton cardsNr={shown} flexWrap="nowrap" width="28%" justifyContent="flex-start" ratio={0.8} />
         ) : error ? (
-          <Text style={[tw`px-4 font-bold`, { color: namedColors.critical, fontSize: 19 }]}>{t('msg.error')}</Text>
+          <Text style={[tw`px-4 font-bold`, { color: namedColors.danger, fontSize: 19 }]}>{t('msg.error')}</Text>
         ) : (
           <View style={tw`flex-row px-2 pt-3`}>
             {achievements.slice(0, shown).map((achievement) => (

@@ -18,7 +18,7 @@ export function TransactionsList() {
   useRefreshTransactionsOnFocus(setTransactions);
 
   if (transactionError) {
-    return <Text style={tw`py-4 text-center font-semibold text-critical`}>{t('msg.error')}</Text>;
+    return <Text style={tw`py-4 text-center font-semibold text-danger`}>{t('msg.error')}</Text>;
   }
   if (isTransactionsLoading) {
     return <ActivityIndicator size="small" color={namedColors.brombeer} style={tw`py-4`} />;

@@ -49,7 +49,7 @@ export function TransactionsScreen() {
   if (transactionError) {
     return (
       <View style={tw`flex-1 items-center justify-center bg-weiss p-6`}>
-        <Text style={tw`text-center font-semibold text-critical`}>{t('msg.error')}</Text>
+        <Text style={tw`text-center font-semibold text-danger`}>{t('msg.error')}</Text>
       </View>
     );
   }

@@ -22,7 +22,7 @@ export function CouponList() {
     <View style={tw`mb-4 bg-weiss pb-2`}>
       <SectionHeader title="Coupons - nur für Friends" onShowAll={error ? undefined : openCoupons} />
       {error ? (
-        <Text style={tw`px-4 pb-4 text-critical`}>{t('msg.error')}</Text>
+        <Text style={tw`px-4 pb-4 text-danger`}>{t('msg.error')}</Text>
       ) : (
         <FlatList
           horizontal

@@ -20,7 +20,7 @@ export function TopOffersComponent() {
   const { openOffer } = useOpeners();
   const navigation = useNavigation();
 
-  if (error) return <Text style={tw`px-4 py-4 text-critical`}>{t('msg.error')}</Text>;
+  if (error) return <Text style={tw`px-4 py-4 text-danger`}>{t('msg.error')}</Text>;
   if (loading) {
     return (
       <View style={tw`mb-4 bg-weiss pb-2`}>

@@ -23,7 +23,7 @@ function TickBox({ ticked }: { ticked: boolean }) {
       <WhiteTick />
     </View>
   ) : (
-    <View style={tw`h-5 w-5 rounded-lg border-2 border-silbergrau`} />
+    <View style={tw`h-5 w-5 rounded-lg border-2 border-grau`} />
   );
 }
 

@@ -1,6 +1,7 @@
 // The app's colour vocabulary. Values stay in the seven-character form so that callers can append
 // two hex digits of alpha (e.g. `${namedColors.silbergrau}90`). `silbergrau` (2.3:1 on white) draws
-// lines and shapes, never text: grey text takes `grau`.
+// dividers and fills, never text or a control's outline: those take `grau`. `critical` (4.49:1)
+// fills toasts and marks borders; red text takes `danger`.
 export const namedColors = {
   brombeer: '#5E2751',
   brandBG: '#F1EDEF',

@@ -18,10 +18,7 @@ type RadioButtonProps = {
 export function RadioButton({ onPress, selected, title, children, keys }: RadioButtonProps) {
   return (
     <View
-      style={[
-        tw`mb-4 rounded-lg border-2 p-4`,
-        selected ? tw`border-brombeer bg-eisgrau` : tw`border-silbergrau bg-weiss`,
-      ]}
+      style={[tw`mb-4 rounded-lg border-2 p-4`, selected ? tw`border-brombeer bg-eisgrau` : tw`border-grau bg-weiss`]}
     >
       <Pressable
         {...keys}

@@ -229,6 +229,16 @@ test('person data by keyboard: the country list gives the focus back to its fiel
   await assertFocusOn(page, /^Land, /, 'the country list');
   await pressOn(page, 'Speichern');
   await visible(page, 'Profildaten erfolgreich gespeichert');
+  // The saved form's button is disabled now, yet keeps the focus, so the next Tab goes on from it.
+  await assertFocusOn(page, 'Speichern', 'the save');
+  assert.equal(await page.getByRole('button', { name: 'Speichern' }).getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'keyboard-person-data-saved');
+  const puts = async () => (await apiRequests({ method: 'PUT' })).length;
+  const saves = await puts();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await assertFocusOn(page, 'Speichern', 'pressing the disabled button');
+  assert.equal(await puts(), saves, 'a disabled button sends nothing');
 });
 
 test('a horse added by keyboard: its screen takes the focus, and its dialogs give it back', async () => {

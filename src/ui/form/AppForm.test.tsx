@@ -124,6 +124,17 @@ describe('the submit button', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ email: 'a@b.de', password: 'geheim!!1' }));
   });
 
+  it('submits nothing while disabled, and keeps its title legible', () => {
+    const onSubmit = jest.fn();
+    render(<LoginForm onSubmit={onSubmit} />);
+    const button = screen.getByRole('button', { name: 'Anmelden' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('Anmelden')).toHaveStyle({ color: namedColors.grau });
+  });
+
   it('with alwaysEnabled on an empty form shows every error and does not submit', async () => {
     const onSubmit = jest.fn();
     render(<LoginForm onSubmit={onSubmit} alwaysEnabled />);

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { tw } from '../../services/theme/tw';
 import { HorseAnimation } from '../brand/HorseAnimation';
@@ -29,17 +29,36 @@ export function AppFormSubmitButton({
   }, [setSubmitButton, isLoading, alwaysEnabled]);
   useEffect(() => () => setSubmitButton(null), [setSubmitButton]);
 
+  // On the web a disabled button element drops its focus to the page, and a save leaves the focused
+  // button disabled until the next change: there it is only said disabled, and the press guard keeps
+  // it inert. react-native-web's Pressable writes its own aria-disabled, so the attribute is set here.
+  const button = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web')
+      (button.current as unknown as HTMLElement | null)?.setAttribute('aria-disabled', String(!enabled));
+  }, [enabled]);
+
   return (
     <Pressable
+      ref={button}
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-disabled={!enabled}
       aria-busy={isLoading}
-      disabled={!enabled}
-      onPress={() => void form.submitForm()}
-      style={[tw`h-11 w-full items-center justify-center rounded-lg bg-interactionMain`, !enabled && tw`opacity-40`]}
+      onPress={() => {
+        if (enabled) void form.submitForm();
+      }}
+      // The disabled look keeps its text legible (grau on eisgrau, 6.4:1) rather than fading it.
+      style={tw.style(
+        'h-11 w-full items-center justify-center rounded-lg',
+        enabled ? 'bg-interactionMain' : 'bg-eisgrau',
+      )}
     >
-      {isLoading ? <HorseAnimation size={40} /> : <Text style={tw`text-sm font-semibold text-weiss`}>{title}</Text>}
+      {isLoading ? (
+        <HorseAnimation size={40} />
+      ) : (
+        <Text style={tw.style('text-sm font-semibold', enabled ? 'text-weiss' : 'text-grau')}>{title}</Text>
+      )}
     </Pressable>
   );
 }

@@ -1,0 +1,27 @@
+import { getTransactions } from '../services/api/customers';
+import { isTransaction } from '../services/api/recordGuards';
+import type { ApiId, Transaction } from '../services/api/records';
+import { listOf } from '../services/guards/guards';
+import { loadWithCopy } from './deviceCopy';
+import { deviceKeys } from './deviceKeys';
+
+const isTransactionPage = listOf(isTransaction);
+
+// Page 1 of the history, kept on the device for the next failed load. A fresh answer is shown even
+// when its copy cannot be written.
+function loadFirstTransactionPage(customerId: ApiId | null, size: number): Promise<Transaction[]> {
+  if (customerId === null) return Promise.resolve([]);
+  return loadWithCopy(deviceKeys.transactions, () => getTransactions(1, size, customerId), isTransactionPage, {
+    bestEffortCopy: true,
+  });
+}
+
+/**
+ * Page `index` (0 for the first) of the member's purchase history, `size` records a page. Only the
+ * first page falls back to the device copy; without a customer id every page is the empty first.
+ */
+export function loadTransactionPage(customerId: ApiId | null, index: number, size: number): Promise<Transaction[]> {
+  return index === 0 || customerId === null
+    ? loadFirstTransactionPage(customerId, size)
+    : getTransactions(index + 1, size, customerId);
+}

@@ -4,6 +4,10 @@ import type { ApiId, Transaction } from '../services/api/records';
 import { listOf } from '../services/guards/guards';
 import { loadWithCopy } from './deviceCopy';
 import { deviceKeys } from './deviceKeys';
+import { getHeartsData } from './heartsData';
+import { updateHearts } from './heartsSlice';
+import { sessionCheck } from './sessionEpoch';
+import type { StoreRead } from './storeRead';
 
 const isTransactionPage = listOf(isTransaction);
 
@@ -24,4 +28,28 @@ export function loadTransactionPage(customerId: ApiId | null, index: number, siz
   return index === 0 || customerId === null
     ? loadFirstTransactionPage(customerId, size)
     : getTransactions(index + 1, size, customerId);
+}
+
+/**
+ * Membership and tiers into the store, then the first `count` purchases handed to `onPurchases`.
+ * The first failure ends it quietly; what came before stays. Answers that come after a login or
+ * logout are dropped.
+ */
+export function refreshHeartsAndPurchases(
+  customerId: ApiId,
+  count: number,
+  onPurchases: (purchases: Transaction[]) => void,
+): StoreRead<Promise<void>> {
+  return async (dispatch) => {
+    const applies = sessionCheck();
+    try {
+      const hearts = await getHeartsData(customerId);
+      if (!applies()) return;
+      dispatch(updateHearts(hearts));
+      const page = await getTransactions(1, count, customerId);
+      if (applies()) onPurchases(page);
+    } catch {
+      // The screen keeps what it shows.
+    }
+  };
 }

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { Transaction } from '../../services/api/records';
 import { selectCustomerId } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { refreshHeartsAndPurchases } from '../../state/heartsRefresh';
+import { refreshHeartsAndPurchases } from '../../state/transactionReads';
 
 /**
  * Each time the screen gains focus (and when the customer id changes meanwhile): membership, tiers,

@@ -35,7 +35,7 @@ const pictureSyntax = [
 const pictureImports = [
   { name: 'expo-image', importNames: ['Image', 'ImageBackground'], message: 'Draw pictures with RemotePicture.' },
 ];
-const pictureFree = [
+const pictureExempt = [
   'src/ui/pictures/**',
   'src/shop/search/ProductPicture.web.tsx',
   'src/ui/webshop/WebView.tsx',
@@ -84,17 +84,17 @@ const picture = { syntax: pictureSyntax, paths: pictureImports };
 const restrictionBlocks = [
   restrict(['src/**/*.ts', 'src/**/*.tsx'], ['src/state/**'], { syntax: selectorSyntax }),
   restrict(sources(layered), tests, { syntax: selectorSyntax, patterns: apiPatterns }),
-  restrict(['src/**/*.tsx'], pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
-  restrict(views(layered), pictureFree, {
+  restrict(['src/**/*.tsx'], pictureExempt, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
+  restrict(views(layered), pictureExempt, {
     ...picture,
     syntax: [...pictureSyntax, ...selectorSyntax],
     patterns: apiPatterns,
   }),
-  restrict(['src/state/**/*.tsx'], pictureFree, picture),
+  restrict(['src/state/**/*.tsx'], pictureExempt, picture),
   restrict(sources(apiPending), [], { syntax: selectorSyntax }),
-  restrict(views(apiPending), pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
+  restrict(views(apiPending), pictureExempt, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
   restrict(sources(selectorPending), [], {}),
-  restrict(views(selectorPending), pictureFree, picture),
+  restrict(views(selectorPending), pictureExempt, picture),
   // An empty list of pending areas makes no block.
 ].filter((block) => block.files.length > 0);
 

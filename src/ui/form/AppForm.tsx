@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useForm, useWatch, type FieldErrors, type FieldValues, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
+import { useAction, type ActionEffect, type ActionOutcomes } from '../action/useAction';
 import {
   AppFormContext,
   isSubmitEnabled,
@@ -13,11 +14,16 @@ import {
 import { emptyTextAsMissing } from './emptyTextAsMissing';
 import { sameContent } from './sameContent';
 
-type AppFormProps<V extends FieldValues> = {
+// What the submit step answers besides the words of `onSubmit`.
+type SubmitWord = 'invalid' | 'submitted';
+
+type AppFormProps<V extends FieldValues, O extends string> = {
   initialValues: V;
   validationSchema: AnyObjectSchema;
-  // Runs one at a time: presses and return keys while it runs are ignored.
-  onSubmit: (values: V) => unknown;
+  // Runs one at a time, as every action does: presses and return keys while it runs are ignored.
+  onSubmit: (values: V) => Promise<O | void> | O | void;
+  // What each word `onSubmit` answers shows; a throw counts as "failed".
+  outcomes?: Partial<ActionOutcomes<V, O>>;
   children: ReactNode;
 };
 
@@ -30,12 +36,13 @@ function messages(errors: FieldErrors<FormValues>): Partial<Record<string, strin
   return result;
 }
 
-export function AppForm<V extends FieldValues>({
+export function AppForm<V extends FieldValues, O extends string = never>({
   initialValues,
   validationSchema,
   onSubmit,
+  outcomes,
   children,
-}: AppFormProps<V>) {
+}: AppFormProps<V, O>) {
   const resolver = useMemo<Resolver<FormValues>>(
     () => emptyTextAsMissing<FormValues>(yupResolver(validationSchema)),
     [validationSchema],
@@ -50,9 +57,6 @@ export function AppForm<V extends FieldValues>({
   const valid = Object.keys(errors).length === 0;
   const [touched, setTouched] = useState<Partial<Record<string, boolean>>>({});
   const submitButton = useRef<SubmitButtonState | null>(null);
-  // Set at once, so that a second press in the same frame finds it; the state draws the button.
-  const running = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
 
   const started = useRef(initialValues);
   useEffect(() => {
@@ -78,25 +82,30 @@ export function AppForm<V extends FieldValues>({
     [trigger],
   );
 
-  const submitForm = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
+  const submitValues = useCallback(async (): Promise<O | SubmitWord> => {
     const markAll = (names: string[]) =>
       setTouched((marks) => ({ ...marks, ...Object.fromEntries(names.map((name) => [name, true])) }));
     markAll(Object.keys(getValues()));
-    try {
-      await handleSubmit(
-        async (submitted) => {
-          await onSubmit(submitted as V);
-        },
-        (failed) => markAll(Object.keys(failed)),
-      )();
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
+    let outcome: O | SubmitWord = 'invalid';
+    await handleSubmit(
+      async (submitted) => {
+        outcome = (await onSubmit(submitted as V)) ?? 'submitted';
+      },
+      (failed) => markAll(Object.keys(failed)),
+    )();
+    return outcome;
   }, [getValues, handleSubmit, onSubmit]);
+  const nothing: ActionEffect<V> = null;
+  // A route of an outcome is handed the values as typed.
+  const { run, running: submitting } = useAction<V, O | SubmitWord>(submitValues, {
+    invalid: nothing,
+    submitted: nothing,
+    failed: nothing,
+    ...outcomes,
+  } as ActionOutcomes<V, O | SubmitWord>);
+  const submitForm = useCallback(async () => {
+    await run(getValues() as V);
+  }, [run, getValues]);
 
   const setSubmitButton = useCallback((state: SubmitButtonState | null) => {
     submitButton.current = state;
@@ -104,9 +113,9 @@ export function AppForm<V extends FieldValues>({
 
   const canSubmit = useCallback(
     () =>
-      !running.current &&
+      !submitting &&
       isSubmitEnabled({ dirty, valid }, submitButton.current ?? { isLoading: false, alwaysEnabled: false }),
-    [dirty, valid],
+    [dirty, valid, submitting],
   );
 
   const form: AppFormApi = {

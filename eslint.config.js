@@ -62,8 +62,7 @@ const apiPatterns = [
 ];
 
 // Areas whose reads and writes still await their move behind src/state.
-const selectorPending = ['offers/firstHorse'];
-const apiPending = ['profile', 'offers/firstHorse', 'signin'];
+const apiPending = ['signin'];
 
 // `no-restricted-syntax` and `@typescript-eslint/no-restricted-imports` serve several of the
 // conventions above. Flat config takes a rule's options whole from the last block that sets it for a
@@ -93,8 +92,6 @@ const restrictionBlocks = [
   restrict(['src/state/**/*.tsx'], pictureFree, picture),
   restrict(sources(apiPending), [], { syntax: selectorSyntax }),
   restrict(views(apiPending), pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
-  restrict(sources(selectorPending), [], {}),
-  restrict(views(selectorPending), pictureFree, picture),
 ];
 
 module.exports = defineConfig([

@@ -19,11 +19,18 @@ export type ProfileEdits = Pick<
   'salutation' | 'firstName' | 'lastName' | 'birthdate' | 'phone' | 'shoppingCountry'
 > & { address: Address };
 
-/** Reads the member's person record again; the answer lands only in the session that asked. */
-export const refreshProfile = memberOperation('refreshProfile', async (_: void, { customerId }) => {
-  const profile = await getProfile(customerId);
-  return { outcome: 'refreshed', apply: ({ dispatch }) => void dispatch(updateProfile(profile)) };
-});
+/**
+ * Reads the member's person record again; the answer lands only in the session that asked. Each
+ * focus of the tab reads, also while an earlier read is under way.
+ */
+export const refreshProfile = memberOperation(
+  'refreshProfile',
+  async (_: void, { customerId }) => {
+    const profile = await getProfile(customerId);
+    return { outcome: 'refreshed', apply: ({ dispatch }) => void dispatch(updateProfile(profile)) };
+  },
+  { overlaps: true },
+);
 
 /**
  * Saves the stored person record with the edits laid over it (address members the app does not

@@ -21,6 +21,82 @@ const featureZones = features.flatMap((target) =>
     .map((from) => ({ target: `./src/${target}`, from: `./src/${from}`, except: ['./shared'] })),
 );
 
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const sources = (folders) => folders.flatMap((folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`]);
+const views = (folders) => folders.map((folder) => `src/${folder}/**/*.tsx`);
+
+// Pictures from an address are drawn only by the shared remote picture, which takes a checked
+// address; the web result list's plain picture takes the same. A web view's page is no picture.
+const pictureMessage = 'Draw a picture from an address with RemotePicture and a checked PictureAddress.';
+const pictureSyntax = [
+  { selector: "JSXAttribute[name.name='source'] Property[key.name='uri']", message: pictureMessage },
+  { selector: "JSXOpeningElement[name.name='img']", message: pictureMessage },
+];
+const pictureImports = [
+  { name: 'expo-image', importNames: ['Image', 'ImageBackground'], message: 'Draw pictures with RemotePicture.' },
+];
+const pictureFree = [
+  'src/ui/pictures/**',
+  'src/shop/search/ProductPicture.web.tsx',
+  'src/ui/webshop/WebView.tsx',
+  ...tests,
+];
+
+// The store is read through named selectors of src/state, look-ups by id included, so that a
+// screen never holds the shape of a slice.
+const selectorSyntax = [
+  {
+    selector: 'CallExpression[callee.name=/^use(App)?Selector$/] > :function',
+    message: 'Read the store through a named selector of src/state (a selector per id for look-ups).',
+  },
+];
+
+// Requests run behind src/state; the layers above it take only the records' types from the API.
+const layered = [...features, 'shell', 'ui'];
+const apiPatterns = [
+  {
+    group: ['**/services/api/*'],
+    allowTypeImports: true,
+    message: 'Take only types from src/services/api; reach requests and guards through src/state.',
+  },
+];
+
+// Areas whose reads and writes still await their move behind src/state.
+const selectorPending = ['offers/firstHorse'];
+const apiPending = ['profile', 'offers/firstHorse', 'signin'];
+
+// `no-restricted-syntax` and `@typescript-eslint/no-restricted-imports` serve several of the
+// conventions above. Flat config takes a rule's options whole from the last block that sets it for a
+// file, so the blocks run from wide to narrow and each lists every entry that holds for its files.
+function restrict(files, ignores, { syntax = [], paths = [], patterns = [] }) {
+  return {
+    files,
+    ignores,
+    rules: {
+      'no-restricted-syntax': syntax.length > 0 ? ['error', ...syntax] : 'off',
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports':
+        paths.length + patterns.length > 0 ? ['error', { paths, patterns }] : 'off',
+    },
+  };
+}
+const picture = { syntax: pictureSyntax, paths: pictureImports };
+const restrictionBlocks = [
+  restrict(['src/**/*.ts', 'src/**/*.tsx'], ['src/state/**'], { syntax: selectorSyntax }),
+  restrict(sources(layered), tests, { syntax: selectorSyntax, patterns: apiPatterns }),
+  restrict(['src/**/*.tsx'], pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
+  restrict(views(layered), pictureFree, {
+    ...picture,
+    syntax: [...pictureSyntax, ...selectorSyntax],
+    patterns: apiPatterns,
+  }),
+  restrict(['src/state/**/*.tsx'], pictureFree, picture),
+  restrict(sources(apiPending), [], { syntax: selectorSyntax }),
+  restrict(views(apiPending), pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
+  restrict(sources(selectorPending), [], {}),
+  restrict(views(selectorPending), pictureFree, picture),
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'shots/*', '.expo/*'] },
@@ -41,33 +117,12 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useRemote|useRemotePages)$' }],
     },
   },
+  ...restrictionBlocks,
   {
-    // Pictures from an address are drawn only by the shared remote picture, which takes a checked
-    // address; the web result list's plain picture takes the same. A web view's page is no picture.
-    files: ['src/**/*.tsx'],
-    ignores: [
-      'src/ui/pictures/**',
-      'src/shop/search/ProductPicture.web.tsx',
-      'src/ui/webshop/WebView.tsx',
-      '**/*.test.tsx',
-    ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='source'] Property[key.name='uri']",
-          message: 'Draw a picture from an address with RemotePicture and a checked PictureAddress.',
-        },
-        {
-          selector: "JSXOpeningElement[name.name='img']",
-          message: 'Draw a picture from an address with RemotePicture and a checked PictureAddress.',
-        },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { name: 'expo-image', importNames: ['Image', 'ImageBackground'], message: 'Draw pictures with RemotePicture.' },
-      ],
-    },
+    // A function past this length holds more than one job; the development galleries list specimens.
+    files: ['App.tsx', 'index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/gallery/**', 'src/*/gallery/**', ...tests],
+    rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }] },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],

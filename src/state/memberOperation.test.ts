@@ -102,6 +102,13 @@ describe('a member operation', () => {
     expect(seen).toEqual([12, 12]);
   });
 
+  it('lets the runs of an operation that overlaps all answer', async () => {
+    const store = memberStore();
+    const count = memberOperation('count', async (step: number) => `${step}` as const, { overlaps: true });
+    const runs = await Promise.all([1, 2].map((step) => store.dispatch(count(step))));
+    expect(runs.map((run) => run.payload)).toEqual(['1', '2']);
+  });
+
   it('skips the body without a member', async () => {
     const { operation, seen } = renameOperation();
     expect((await makeStore().dispatch(operation('Lotte'))).payload).toBe('skipped');

@@ -34,13 +34,14 @@ const isApplied = <O extends string>(result: O | Applied<O>): result is Applied<
 function buildOperation<A, O extends string, W extends string>(
   type: string,
   prepare: (state: RootState) => { body: Body<A, O>; keepsSession: boolean } | 'skipped',
+  overlaps = false,
 ): StoreOperation<A, O | W> {
-  let running = false;
+  let running = 0;
   const operation = createAppAsyncThunk(type, async (arg: A, { dispatch, getState }): Promise<O | BuilderOutcome> => {
-    if (running) return 'busy';
+    if (running > 0 && !overlaps) return 'busy';
     const prepared = prepare(getState());
     if (prepared === 'skipped') return 'skipped';
-    running = true;
+    running += 1;
     const sameEpoch = sessionCheck();
     const customerId = selectCustomerId(getState());
     // A session that now holds another customer is another session, whatever the epoch says.
@@ -55,7 +56,7 @@ function buildOperation<A, O extends string, W extends string>(
     } catch {
       return sameSession() ? 'failed' : 'dropped';
     } finally {
-      running = false;
+      running -= 1;
     }
   });
   return operation as unknown as StoreOperation<A, O | W>;
@@ -69,13 +70,19 @@ function buildOperation<A, O extends string, W extends string>(
 export function memberOperation<A, O extends string>(
   name: string,
   body: (arg: A, member: Member, tools: OperationTools) => Promise<O | Applied<O>>,
+  // Runs that may overlap (each push message brings its own news) never answer "busy".
+  { overlaps = false }: { overlaps?: boolean } = {},
 ): StoreOperation<A, O | BuilderOutcome> {
-  return buildOperation<A, O, BuilderOutcome>(`member/${name}`, (state) => {
-    const customerId = selectCustomerId(state);
-    if (customerId === null) return 'skipped';
-    const member = { customerId, session: selectSession(state) };
-    return { body: (arg, tools) => body(arg, member, tools), keepsSession: true };
-  });
+  return buildOperation<A, O, BuilderOutcome>(
+    `member/${name}`,
+    (state) => {
+      const customerId = selectCustomerId(state);
+      if (customerId === null) return 'skipped';
+      const member = { customerId, session: selectSession(state) };
+      return { body: (arg, tools) => body(arg, member, tools), keepsSession: true };
+    },
+    overlaps,
+  );
 }
 
 /**

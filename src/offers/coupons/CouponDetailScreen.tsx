@@ -4,8 +4,8 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { addAnalyticsInfoEvent } from '../../services/analytics/analyticsEvents';
 import { tw } from '../../services/theme/tw';
-import { selectCoupons } from '../../state/couponsSlice';
 import { useAppSelector } from '../../state/hooks';
+import { selectCouponWithId } from '../../state/offerSelectors';
 import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { WebDisplay } from '../../ui/html/WebDisplay';
 import type { OffersStackParamList } from '../../ui/navigation/routes';
@@ -22,7 +22,7 @@ import { ValidityLine } from './ValidityLine';
 export function CouponDetailScreen() {
   const route = useRoute<RouteProp<OffersStackParamList, 'CouponDetail'>>();
   const id = route.params.coupon.id;
-  const coupon = useAppSelector((state) => selectCoupons(state).find((entry) => entry.id === id));
+  const coupon = useAppSelector(selectCouponWithId(id));
   const activate = useActivateCoupon({ logEvent: true });
   const picture = readPictureAddress(coupon?.mainPictureUrl);
   const loading = usePrefetch(picture);

@@ -5,6 +5,7 @@ import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
 import { selectCoupons } from '../../state/couponsSlice';
 import { useAppSelector } from '../../state/hooks';
+import { selectCouponsFailed } from '../../state/offerSelectors';
 import { useOpeners } from '../../ui/navigation/openers';
 import { SectionHeader } from '../parts/SectionHeader';
 import { CouponCard } from './CouponCard';
@@ -14,7 +15,7 @@ const keyOf = (coupon: Coupon) => String(coupon.id);
 // The coupon strip of both homes; nothing at all while there are no coupons.
 export function CouponList() {
   const coupons = useAppSelector(selectCoupons);
-  const error = useAppSelector((state) => state.coupons.error);
+  const error = useAppSelector(selectCouponsFailed);
   const { openCoupons, openCoupon } = useOpeners();
 
   if (coupons.length === 0) return null;

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { namedColors } from '../../services/theme/namedColors';
-import { selectSession } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
+import { selectHorsesState } from '../../state/horsesSlice';
+import { selectProfile } from '../../state/memberSelectors';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
 import { FittedLine } from './FittedLine';
 import { greetingText } from './greetingText';
@@ -12,8 +13,8 @@ import { nameLine } from './nameLine';
 // The home header's greeting: the remote greeting, the member and up to two horses by name, and
 // up to three horse pictures that lead to the profile.
 export function WelcomeHorsesComponent() {
-  const profile = useAppSelector((state) => selectSession(state)?.profile ?? null);
-  const { horses, loading, error } = useAppSelector((state) => state.horses);
+  const profile = useAppSelector(selectProfile);
+  const { horses, loading, error } = useAppSelector(selectHorsesState);
   const greeting = greetingText();
 
   if (!profile) {

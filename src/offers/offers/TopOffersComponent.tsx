@@ -5,6 +5,7 @@ import type { Offer } from '../../services/api/records';
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
 import { useAppSelector } from '../../state/hooks';
+import { selectOffersState } from '../../state/offerSelectors';
 import { CardListSkeleton } from '../../ui/glyphs/CardListSkeleton';
 import { useOpeners } from '../../ui/navigation/openers';
 import { SectionHeader } from '../parts/SectionHeader';
@@ -15,7 +16,7 @@ const keyOf = (offer: Offer) => String(offer.id);
 
 // The offers strip of both homes, with the way to all of them.
 export function TopOffersComponent() {
-  const { loading, error } = useAppSelector((state) => state.offers);
+  const { loading, error } = useAppSelector(selectOffersState);
   const offers = useShownOffers();
   const { openOffer } = useOpeners();
   const navigation = useNavigation();

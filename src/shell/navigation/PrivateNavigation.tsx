@@ -5,6 +5,7 @@ import { OffersScreenNavigator } from '../../offers/OffersScreenNavigator';
 import { ProfileScreenNavigator } from '../../profile/ProfileScreenNavigator';
 import { CategoriesScreenNavigator } from '../../shop/CategoriesScreenNavigator';
 import { selectHasConsent, selectIsInitialised } from '../../state/authSlice';
+import { selectCartCount } from '../../state/cartSlice';
 import { useAppSelector } from '../../state/hooks';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { MainLandmark } from '../../ui/navigation/MainLandmark';
@@ -25,7 +26,7 @@ const FinishProfileScreenNavigator = lazyScreen(() =>
 const CartScreen = lazyScreen(() => import('../../shop/CartScreen').then((m) => m.CartScreen));
 
 function PrivateTabs({ onFocus }: { onFocus: () => void }) {
-  const cartCount = useAppSelector((state) => state.cart.totalItemCount);
+  const cartCount = useAppSelector(selectCartCount);
   return (
     <Tabs.Navigator {...tabNavigatorProps} screenListeners={{ focus: onFocus }}>
       <Tabs.Screen name="Offers" component={OffersScreenNavigator} options={offersTab} />

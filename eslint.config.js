@@ -95,7 +95,8 @@ const restrictionBlocks = [
   restrict(views(apiPending), pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
   restrict(sources(selectorPending), [], {}),
   restrict(views(selectorPending), pictureFree, picture),
-];
+  // An empty list of pending areas makes no block.
+].filter((block) => block.files.length > 0);
 
 module.exports = defineConfig([
   expoConfig,

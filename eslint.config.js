@@ -62,6 +62,7 @@ const apiPatterns = [
 ];
 
 // Areas whose reads and writes still await their move behind src/state.
+const selectorPending = [];
 const apiPending = ['signin'];
 
 // `no-restricted-syntax` and `@typescript-eslint/no-restricted-imports` serve several of the
@@ -92,7 +93,10 @@ const restrictionBlocks = [
   restrict(['src/state/**/*.tsx'], pictureFree, picture),
   restrict(sources(apiPending), [], { syntax: selectorSyntax }),
   restrict(views(apiPending), pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
-];
+  restrict(sources(selectorPending), [], {}),
+  restrict(views(selectorPending), pictureFree, picture),
+  // An empty list of pending areas makes no block.
+].filter((block) => block.files.length > 0);
 
 module.exports = defineConfig([
   expoConfig,

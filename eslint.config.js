@@ -62,8 +62,8 @@ const apiPatterns = [
 ];
 
 // Areas whose reads and writes still await their move behind src/state.
-const selectorPending = ['offers/firstHorse'];
-const apiPending = ['profile', 'offers/firstHorse', 'signin'];
+const selectorPending = [];
+const apiPending = ['signin'];
 
 // `no-restricted-syntax` and `@typescript-eslint/no-restricted-imports` serve several of the
 // conventions above. Flat config takes a rule's options whole from the last block that sets it for a

@@ -61,10 +61,6 @@ const apiPatterns = [
   },
 ];
 
-// Areas whose reads and writes still await their move behind src/state.
-const selectorPending = [];
-const apiPending = ['signin'];
-
 // `no-restricted-syntax` and `@typescript-eslint/no-restricted-imports` serve several of the
 // conventions above. Flat config takes a rule's options whole from the last block that sets it for a
 // file, so the blocks run from wide to narrow and each lists every entry that holds for its files.
@@ -91,12 +87,7 @@ const restrictionBlocks = [
     patterns: apiPatterns,
   }),
   restrict(['src/state/**/*.tsx'], pictureExempt, picture),
-  restrict(sources(apiPending), [], { syntax: selectorSyntax }),
-  restrict(views(apiPending), pictureExempt, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
-  restrict(sources(selectorPending), [], {}),
-  restrict(views(selectorPending), pictureExempt, picture),
-  // An empty list of pending areas makes no block.
-].filter((block) => block.files.length > 0);
+];
 
 module.exports = defineConfig([
   expoConfig,

@@ -82,8 +82,8 @@ const apiPatterns = [
 ];
 
 // Areas whose reads and writes still await their move behind src/state.
-const selectorPending = ['offers/firstHorse'];
-const apiPending = ['profile', 'offers/firstHorse', 'signin'];
+const selectorPending = [];
+const apiPending = ['signin'];
 
 // `no-restricted-syntax` and `@typescript-eslint/no-restricted-imports` serve several of the
 // conventions above. Flat config takes a rule's options whole from the last block that sets it for a
@@ -117,7 +117,8 @@ const restrictionBlocks = [
   restrict(views(apiPending), pictureFree, { ...view, syntax: [...viewSyntax, ...selectorSyntax] }),
   restrict(sources(selectorPending), [], {}),
   restrict(views(selectorPending), pictureFree, view),
-];
+  // An empty list of pending areas makes no block.
+].filter((block) => block.files.length > 0);
 
 module.exports = defineConfig([
   expoConfig,

@@ -16,13 +16,12 @@ import { AppFormCheckBox } from '../form/AppFormCheckBox';
 import { AppFormDate } from '../form/AppFormDate';
 import { AppFormField } from '../form/AppFormField';
 import { AppFormSubmitButton } from '../form/AppFormSubmitButton';
+import { showActionToast } from '../action/actionToast';
 import { ErrorToast } from '../toast/ErrorToast';
 import { showToastIfNotActive } from '../toast/showToastIfNotActive';
 import { SuccessToast } from '../toast/SuccessToast';
 import { Toast } from '../toast/Toast';
 import { ToastProvider } from '../toast/ToastProvider';
-import { ToastType } from '../toast/ToastType';
-import { useCustomToast } from '../toast/useCustomToast';
 import { WarningToast } from '../toast/WarningToast';
 
 const countries = [
@@ -206,7 +205,6 @@ function ToastButton({ title, onPress }: { title: string; onPress: () => void })
 }
 
 function Toasts() {
-  const { showToast } = useCustomToast();
   const guarded = (description: string, body: ReactElement) =>
     showToastIfNotActive({ id: 'change-profile-toast', placement: 'top', description, body });
   return (
@@ -222,7 +220,9 @@ function Toasts() {
       <ToastButton title="Fehler zeigen" onPress={() => guarded('Error', <ErrorToast info={t('msg.error')} />)} />
       <ToastButton
         title="Anmeldefehler zeigen (jedes Mal)"
-        onPress={() => showToast(t('loginScreen.wrongEmailPass'), ToastType.WARNING)}
+        onPress={() =>
+          showActionToast({ kind: 'warning', text: 'loginScreen.wrongEmailPass', id: 'toastId', every: true })
+        }
       />
       <Text style={tw`mb-2 mt-2 text-sm text-grau`}>Die Körper, wie sie erscheinen</Text>
       <SuccessToast info={t('msg.success')} />

@@ -42,6 +42,26 @@ const pictureFree = [
   ...tests,
 ];
 
+// The form kit's widgets that take a field name. Each is given its form's values type, which checks
+// the name; untyped (or typed with any name) a misspelt field would go unnoticed.
+const namedFields = `/^(${[
+  'AppFormField',
+  'AppFormDate',
+  'AppFormCheckBox',
+  'FormRadioGroup',
+  'CountryDropdown',
+  'HorseRadioButton',
+  'FormMultiFieldError',
+].join('|')})$/`;
+const namedFieldMessage = 'Give the form kit field its form\'s values type: <AppFormField<Values> name="…" />.';
+const fieldSyntax = [
+  { selector: `JSXOpeningElement[name.name=${namedFields}]:not([typeArguments])`, message: namedFieldMessage },
+  {
+    selector: `JSXOpeningElement[name.name=${namedFields}] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='FormValues']`,
+    message: namedFieldMessage,
+  },
+];
+
 // The store is read through named selectors of src/state, look-ups by id included, so that a
 // screen never holds the shape of a slice.
 const selectorSyntax = [
@@ -80,21 +100,23 @@ function restrict(files, ignores, { syntax = [], paths = [], patterns = [] }) {
     },
   };
 }
-const picture = { syntax: pictureSyntax, paths: pictureImports };
+// What every view outside the tests is held to.
+const viewSyntax = [...pictureSyntax, ...fieldSyntax];
+const view = { syntax: viewSyntax, paths: pictureImports };
 const restrictionBlocks = [
   restrict(['src/**/*.ts', 'src/**/*.tsx'], ['src/state/**'], { syntax: selectorSyntax }),
   restrict(sources(layered), tests, { syntax: selectorSyntax, patterns: apiPatterns }),
-  restrict(['src/**/*.tsx'], pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
+  restrict(['src/**/*.tsx'], pictureFree, { ...view, syntax: [...viewSyntax, ...selectorSyntax] }),
   restrict(views(layered), pictureFree, {
-    ...picture,
-    syntax: [...pictureSyntax, ...selectorSyntax],
+    ...view,
+    syntax: [...viewSyntax, ...selectorSyntax],
     patterns: apiPatterns,
   }),
-  restrict(['src/state/**/*.tsx'], pictureFree, picture),
+  restrict(['src/state/**/*.tsx'], pictureFree, view),
   restrict(sources(apiPending), [], { syntax: selectorSyntax }),
-  restrict(views(apiPending), pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
+  restrict(views(apiPending), pictureFree, { ...view, syntax: [...viewSyntax, ...selectorSyntax] }),
   restrict(sources(selectorPending), [], {}),
-  restrict(views(selectorPending), pictureFree, picture),
+  restrict(views(selectorPending), pictureFree, view),
   // An empty list of pending areas makes no block.
 ].filter((block) => block.files.length > 0);
 

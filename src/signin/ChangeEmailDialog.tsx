@@ -51,7 +51,13 @@ export function ChangeEmailDialog({ currentEmail, onClose, onSubmit }: ChangeEma
             {t('verifyEmailScreen.changeEmail')}
           </Text>
           <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-            <AppFormField name="email" label="E-Mail" keyboardType="email-address" autoComplete="email" done />
+            <AppFormField<ChangeEmailValues>
+              name="email"
+              label="E-Mail"
+              keyboardType="email-address"
+              autoComplete="email"
+              done
+            />
             <AppFormSubmitButton title={t('btn.next')} />
           </AppForm>
         </View>

@@ -1,7 +1,7 @@
 import { getHorseActivities, getHorseBreeds, getHorseDiseases } from '../services/api/horses';
 import type { HorseCatalogue } from '../services/api/records';
 
-export type HorseCatalogueSet = { breeds: HorseCatalogue; activities: HorseCatalogue; diseases: HorseCatalogue };
+type HorseCatalogueSet = { breeds: HorseCatalogue; activities: HorseCatalogue; diseases: HorseCatalogue };
 
 /** The three catalogues of the horse form, loaded side by side; fails unless all of them come. */
 export async function readHorseCatalogues(): Promise<HorseCatalogueSet> {

@@ -9,7 +9,7 @@ import { deviceKeys } from './deviceKeys';
 import { fetchHorses, selectHorsesState } from './horsesSlice';
 import { memberOperation, type OperationTools } from './memberOperation';
 
-export const horseLimit = 5;
+const horseLimit = 5;
 
 /**
  * A creation's memory of the horse it made, owned by the screen that asks: the screen opens the
@@ -20,7 +20,7 @@ export type CreatedHorse = { current: HorseRecord | null };
 // The fields of a save; the owner and the picture's address are added here.
 export type HorseFields = Omit<HorseUpdate, 'ownerId' | 'pictureUrl'>;
 
-export type HorseSave = {
+type HorseSave = {
   horse: HorseRecord;
   fields: HorseFields;
   // The local address of a picture to upload first, when one was chosen.

@@ -73,7 +73,7 @@ export const deleteMemberAccount = memberOperation('deleteAccount', async (_: vo
 
 export type SwitchField = 'pushNotifications' | 'newsletterAgreement';
 
-export type NotificationSettings = Record<SwitchField, boolean>;
+type NotificationSettings = Record<SwitchField, boolean>;
 
 function settingOf(answer: unknown, field: SwitchField): boolean | null {
   if (typeof answer !== 'object' || answer === null) return null;

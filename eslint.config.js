@@ -79,6 +79,11 @@ const apiPatterns = [
     allowTypeImports: true,
     message: 'Take only types from src/services/api; reach requests and guards through src/state.',
   },
+  // Which session a write belongs to is the store operations' business alone.
+  {
+    group: ['**/state/sessionEpoch'],
+    message: 'Write through a store operation of src/state; it drops stale answers.',
+  },
 ];
 
 // `no-restricted-syntax` and `@typescript-eslint/no-restricted-imports` serve several of the

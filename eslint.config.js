@@ -35,11 +35,31 @@ const pictureSyntax = [
 const pictureImports = [
   { name: 'expo-image', importNames: ['Image', 'ImageBackground'], message: 'Draw pictures with RemotePicture.' },
 ];
-const pictureFree = [
+const pictureExempt = [
   'src/ui/pictures/**',
   'src/shop/search/ProductPicture.web.tsx',
   'src/ui/webshop/WebView.tsx',
   ...tests,
+];
+
+// The form kit's widgets that take a field name. Each is given its form's values type, which checks
+// the name; untyped (or typed with any name) a misspelt field would go unnoticed.
+const namedFields = `/^(${[
+  'AppFormField',
+  'AppFormDate',
+  'AppFormCheckBox',
+  'FormRadioGroup',
+  'CountryDropdown',
+  'HorseRadioButton',
+  'FormMultiFieldError',
+].join('|')})$/`;
+const namedFieldMessage = 'Give the form kit field its form\'s values type: <AppFormField<Values> name="…" />.';
+const fieldSyntax = [
+  { selector: `JSXOpeningElement[name.name=${namedFields}]:not([typeArguments])`, message: namedFieldMessage },
+  {
+    selector: `JSXOpeningElement[name.name=${namedFields}] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='FormValues']`,
+    message: namedFieldMessage,
+  },
 ];
 
 // The store is read through named selectors of src/state, look-ups by id included, so that a
@@ -59,11 +79,12 @@ const apiPatterns = [
     allowTypeImports: true,
     message: 'Take only types from src/services/api; reach requests and guards through src/state.',
   },
+  // Which session a write belongs to is the store operations' business alone.
+  {
+    group: ['**/state/sessionEpoch'],
+    message: 'Write through a store operation of src/state; it drops stale answers.',
+  },
 ];
-
-// Areas whose reads and writes still await their move behind src/state.
-const selectorPending = ['offers/firstHorse'];
-const apiPending = ['profile', 'offers/firstHorse', 'signin', 'hearts/transactions', 'shell/navigation'];
 
 // `no-restricted-syntax` and `@typescript-eslint/no-restricted-imports` serve several of the
 // conventions above. Flat config takes a rule's options whole from the last block that sets it for a
@@ -80,21 +101,19 @@ function restrict(files, ignores, { syntax = [], paths = [], patterns = [] }) {
     },
   };
 }
-const picture = { syntax: pictureSyntax, paths: pictureImports };
+// What every view outside the tests is held to.
+const viewSyntax = [...pictureSyntax, ...fieldSyntax];
+const view = { syntax: viewSyntax, paths: pictureImports };
 const restrictionBlocks = [
   restrict(['src/**/*.ts', 'src/**/*.tsx'], ['src/state/**'], { syntax: selectorSyntax }),
   restrict(sources(layered), tests, { syntax: selectorSyntax, patterns: apiPatterns }),
-  restrict(['src/**/*.tsx'], pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
-  restrict(views(layered), pictureFree, {
-    ...picture,
-    syntax: [...pictureSyntax, ...selectorSyntax],
+  restrict(['src/**/*.tsx'], pictureExempt, { ...view, syntax: [...viewSyntax, ...selectorSyntax] }),
+  restrict(views(layered), pictureExempt, {
+    ...view,
+    syntax: [...viewSyntax, ...selectorSyntax],
     patterns: apiPatterns,
   }),
-  restrict(['src/state/**/*.tsx'], pictureFree, picture),
-  restrict(sources(apiPending), [], { syntax: selectorSyntax }),
-  restrict(views(apiPending), pictureFree, { ...picture, syntax: [...pictureSyntax, ...selectorSyntax] }),
-  restrict(sources(selectorPending), [], {}),
-  restrict(views(selectorPending), pictureFree, picture),
+  restrict(['src/state/**/*.tsx'], pictureExempt, view),
 ];
 
 module.exports = defineConfig([

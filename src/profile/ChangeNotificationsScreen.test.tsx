@@ -59,7 +59,10 @@ beforeEach(() => {
     .mockImplementation((_id, fields) => new Promise((resolve, reject) => writes.push({ resolve, reject, fields })));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A write left open would keep its switch's operation busy for the next test.
+  for (const write of writes) write.reject(new Error('test over'));
+  await settle();
   jest.restoreAllMocks();
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -93,6 +96,14 @@ it('is busy with a spinner while its write runs, and only that switch', async ()
   expect(isDisabled(push())).toBe(false);
   expect(screen.getAllByLabelText('App Benachrichtigungen erhalten')).toHaveLength(1);
   expect(screen.getByText('Benachrichtigungseinstellungen erfolgreich geändert')).toBeTruthy();
+});
+
+it('writes the other switch while one write runs', async () => {
+  renderSwitches();
+  await answerRead(settings);
+  await toggle(push());
+  await toggle(newsletter());
+  expect(writes.map((write) => write.fields)).toEqual([{ pushNotifications: false }, { newsletterAgreement: true }]);
 });
 
 it.each([

@@ -7,8 +7,8 @@ import { passwordValidationSchema } from '../signin/shared/validation/validation
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
+import type { ActionOutcomes, ActionToast } from '../ui/action/useAction';
 import { submitPasswordChange, type PasswordChangeOutcome, type PasswordValues } from './submitPasswordChange';
-import { showOutcomeToast } from './showOutcomeToast';
 
 const schema = yup.object({
   oldPassword: yup.string().required(t('validation.oldPassRequired')),
@@ -17,18 +17,17 @@ const schema = yup.object({
 
 const initialValues: PasswordValues = { oldPassword: '', newPassword: '' };
 
-const outcomeToasts: Record<Exclude<PasswordChangeOutcome, 'noUser'>, { success: boolean; text: string }> = {
-  changed: { success: true, text: t('userProfile.passChanged') },
-  wrongOldPassword: { success: false, text: t('userProfile.invalidOldPass') },
-  failed: { success: false, text: t('userProfile.error') },
-};
+const toast = (kind: ActionToast['kind'], text: ActionToast['text']) => ({
+  toast: { kind, text, id: 'changePasswordToast' },
+});
 
-async function onSubmit(values: PasswordValues) {
-  const outcome = await submitPasswordChange(values);
-  if (outcome === 'noUser') return;
-  const { success, text } = outcomeToasts[outcome];
-  showOutcomeToast('changePasswordToast', 'top', success, text);
-}
+// Without a signed-in user at the pool nothing is said.
+const outcomes: ActionOutcomes<PasswordValues, PasswordChangeOutcome> = {
+  changed: toast('success', 'userProfile.passChanged'),
+  wrongOldPassword: toast('error', 'userProfile.invalidOldPass'),
+  failed: toast('error', 'userProfile.error'),
+  noUser: null,
+};
 
 // The old and the new password; the form keeps both after a change.
 export function ChangePasswordScreen() {
@@ -40,7 +39,12 @@ export function ChangePasswordScreen() {
       showsVerticalScrollIndicator={false}
     >
       <View style={tw`mt-6 flex-1 rounded-t-[40px] bg-weiss p-6`}>
-        <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+        <AppForm
+          initialValues={initialValues}
+          validationSchema={schema}
+          onSubmit={submitPasswordChange}
+          outcomes={outcomes}
+        >
           <AppFormField<PasswordValues>
             name="oldPassword"
             label={t('userProfile.oldPassField')}

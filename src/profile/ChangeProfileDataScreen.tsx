@@ -2,16 +2,17 @@ import { useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
 
-import { t, type TextKey } from '../services/i18n/translate';
+import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { selectSession } from '../state/authSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { showProfileToast, type ToastKind } from '../signin/shared/profileToast';
+import { useAppSelector } from '../state/hooks';
+import { saveProfileData } from '../state/profileOperations';
 import { AddressRows } from '../signin/shared/AddressRows';
 import { countries, shoppingCountries } from '../signin/shared/validation/countries';
 import { addressDependencies, profileValidationSchema } from '../signin/shared/validation/validationSchemas';
 import { CountryDropdown } from '../ui/choice/CountryDropdown';
 import { FormRadioGroup } from '../ui/choice/FormRadioGroup';
+import { useAction, type ActionToast } from '../ui/action/useAction';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormDate } from '../ui/form/AppFormDate';
 import { AppFormField } from '../ui/form/AppFormField';
@@ -19,8 +20,7 @@ import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { useFieldOrder } from '../ui/form/useFieldOrder';
 import { useFocusScroll } from '../ui/form/useFocusScroll';
 import { requiredText } from '../ui/form/requiredText';
-import { profileDataStartValues, salutationChoices, type ProfileDataValues } from './profileDataValues';
-import { submitProfileData, type ProfileDataOutcome } from './submitProfileData';
+import { profileDataStartValues, profileEdits, salutationChoices, type ProfileDataValues } from './profileDataValues';
 
 const schema = yup.object().shape(
   {
@@ -32,12 +32,8 @@ const schema = yup.object().shape(
 );
 
 // A save left without a word (nothing to send, or a logout came first) has no toast.
-const outcomeToasts: Record<ProfileDataOutcome, { kind: ToastKind; text: TextKey } | null> = {
-  saved: { kind: 'success', text: 'userProfile.dataSavedMsg' },
-  failed: { kind: 'error', text: 'msg.error' },
-  skipped: null,
-  dropped: null,
-};
+const savedToast: ActionToast = { kind: 'success', text: 'userProfile.dataSavedMsg', id: 'change-profile-toast' };
+const failedToast: ActionToast = { kind: 'error', text: 'msg.error', id: 'change-profile-toast' };
 
 // A focused field comes to rest this far below the top of the visible area.
 const focusOffset = 250;
@@ -49,9 +45,9 @@ const phoneField = ['phone'] as const;
 
 // The member's person record as a form; a save replaces the stored record with the answer.
 export function ChangeProfileDataScreen() {
-  const dispatch = useAppDispatch();
-  const session = useAppSelector(selectSession);
-  const initialValues = useMemo(() => profileDataStartValues(session.profile), [session.profile]);
+  const { profile } = useAppSelector(selectSession);
+  const initialValues = useMemo(() => profileDataStartValues(profile), [profile]);
+  const save = useAction(saveProfileData, { saved: { toast: savedToast }, failed: { toast: failedToast } });
 
   const scrollView = useRef<ScrollView>(null);
   const countryRef = useRef<View>(null);
@@ -62,8 +58,7 @@ export function ChangeProfileDataScreen() {
   const phone = useFieldOrder(phoneField, scrollToField, 'submit');
 
   const onSubmit = async (values: ProfileDataValues) => {
-    const toast = outcomeToasts[await submitProfileData(values, { session, dispatch })];
-    if (toast) showProfileToast(toast.kind, t(toast.text));
+    await save.run(profileEdits(values));
   };
 
   return (

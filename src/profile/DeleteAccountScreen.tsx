@@ -1,39 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
-import { selectSession } from '../state/authSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { deleteMemberAccount } from '../state/profileOperations';
+import { useAction, type ActionToast } from '../ui/action/useAction';
 import { CheckBox } from '../ui/form/CheckBox';
 import { InfoIcon } from '../ui/glyphs/InfoIcon';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
-import { confirmDeleteAccount } from './confirmDeleteAccount';
-import { showOutcomeToast } from './showOutcomeToast';
+
+const failedToast: ActionToast = { kind: 'error', text: 'msg.error', id: 'delete-account-toast' };
 
 // Asks for a tick before the account is deleted for good.
 export function DeleteAccountScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const session = useAppSelector(selectSession);
   const [confirmed, setConfirmed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const enabled = confirmed && !busy;
-
-  const handleDelete = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const outcome = await confirmDeleteAccount({ session, dispatch });
-    running.current = false;
-    setBusy(false);
-    if (outcome === 'failed') {
-      showOutcomeToast('delete-account-toast', 'top', false, t('msg.error'));
-    }
-  };
+  // A deletion logs out: the anonymous tabs take the screen's place.
+  const deletion = useAction(deleteMemberAccount, { deleted: null, failed: { toast: failedToast } });
+  const enabled = confirmed && !deletion.running;
 
   return (
     <ScrollView style={tw`flex-1 bg-brombeer`} contentContainerStyle={tw`grow`} showsVerticalScrollIndicator={false}>
@@ -56,9 +42,9 @@ export function DeleteAccountScreen() {
         <Pressable
           accessibilityRole="button"
           aria-disabled={!enabled}
-          aria-busy={busy}
+          aria-busy={deletion.running}
           disabled={!enabled}
-          onPress={() => void handleDelete()}
+          onPress={() => void deletion.run()}
           style={[
             tw`mb-4 h-11 items-center justify-center rounded-lg border-2 border-critical`,
             !enabled && tw`opacity-40`,

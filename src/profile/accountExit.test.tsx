@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
@@ -12,7 +12,7 @@ import { aMember } from '../../test/fixtures';
 import { fakeTimersEachTest, renderScreen } from '../../test/renderScreen';
 import { emptySession } from '../state/session';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
-import { handleLogout } from './LogoutScreen';
+import { LogoutScreen } from './LogoutScreen';
 
 const member = aMember();
 const confirmation = 'Ja, ich möchte meinen TRABIO Account wirklich löschen.';
@@ -60,8 +60,8 @@ beforeEach(async () => {
 
 describe('logout', () => {
   async function logOut() {
-    const store = await renderSignedIn(<View />);
-    await act(() => handleLogout(store.dispatch));
+    const store = await renderSignedIn(<LogoutScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
     await settle();
     return store;
   }

@@ -1,4 +1,5 @@
 import type { CustomerProfile, Salutation } from '../services/api/records';
+import type { ProfileEdits } from '../state/profileOperations';
 import { apiCalendarDay, shownCalendarDay } from '../services/i18n/germanFormats';
 import { t } from '../services/i18n/translate';
 
@@ -54,17 +55,14 @@ export function profileDataStartValues(profile: CustomerProfile | null): Profile
   };
 }
 
-// The stored record with the form's fields replaced; every other field, those of the address
-// included, goes back as stored.
-export function profileDataBody(profile: CustomerProfile, values: ProfileDataValues): CustomerProfile {
+// The form's fields as the person record holds them; the save lays them over the stored record.
+export function profileEdits(values: ProfileDataValues): ProfileEdits {
   return {
-    ...profile,
     salutation: savedSalutation(values.anrede),
     firstName: values.firstName || '',
     lastName: values.lastName || '',
     birthdate: apiCalendarDay(values.birthday ?? ''),
     address: {
-      ...profile.address,
       street: values.streetName ?? '',
       streetNumber: values.streetNumber ?? '',
       city: values.city ?? '',

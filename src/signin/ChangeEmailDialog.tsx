@@ -16,7 +16,6 @@ export type ChangeEmailValues = { email: string };
 
 type ChangeEmailDialogProps = {
   currentEmail: string;
-  busy: boolean;
   onClose: () => void;
   onSubmit: (values: ChangeEmailValues) => Promise<void>;
 };
@@ -26,7 +25,7 @@ const schema = yup.object({ email: loginValidationSchema.email });
 // The change of address on the confirmation screen. The field starts with the current address, so
 // its button enables only once another valid address was typed. It lies over the screen rather than
 // in a system modal, which would hide the toasts that report a failed registration.
-export function ChangeEmailDialog({ currentEmail, busy, onClose, onSubmit }: ChangeEmailDialogProps) {
+export function ChangeEmailDialog({ currentEmail, onClose, onSubmit }: ChangeEmailDialogProps) {
   const initialValues = useMemo(() => ({ email: currentEmail }), [currentEmail]);
 
   return (
@@ -52,8 +51,14 @@ export function ChangeEmailDialog({ currentEmail, busy, onClose, onSubmit }: Cha
             {t('verifyEmailScreen.changeEmail')}
           </Text>
           <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-            <AppFormField name="email" label="E-Mail" keyboardType="email-address" autoComplete="email" done />
-            <AppFormSubmitButton title={t('btn.next')} isLoading={busy} />
+            <AppFormField<ChangeEmailValues>
+              name="email"
+              label="E-Mail"
+              keyboardType="email-address"
+              autoComplete="email"
+              done
+            />
+            <AppFormSubmitButton title={t('btn.next')} />
           </AppForm>
         </View>
       </KeyboardAvoidingView>

@@ -1,94 +1,73 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
-import { userPool } from '../services/userPool/userPool';
-import { useAppDispatch } from '../state/hooks';
-import { login } from '../state/sessionOperations';
-import type { RootState } from '../state/store';
+import type { LoginValues } from '../state/sessionOperations';
+import {
+  loginAfterSignUp,
+  resendSignUpCode,
+  signUpAgain,
+  type LoginOutcome,
+  type SignUpAgainRequest,
+  type SignUpOutcome,
+} from '../state/signInOperations';
+import { useAction, type ActionOutcomes } from '../ui/action/useAction';
 import { HorseAnimation } from '../ui/brand/HorseAnimation';
 import { pictures } from '../ui/brand/pictures';
 import { GreenTick } from '../ui/glyphs/GreenTick';
 import { AppLink } from '../ui/link/AppLink';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
-import { ErrorToast } from '../ui/toast/ErrorToast';
-import { showToastIfNotActive } from '../ui/toast/showToastIfNotActive';
-import { WarningToast } from '../ui/toast/WarningToast';
 import type { PublicStackParamList } from '../ui/navigation/routes';
 import { ChangeEmailDialog, type ChangeEmailValues } from './ChangeEmailDialog';
-import { showRegistrationErrorToast } from './showRegistrationErrorToast';
+import { registrationFailures } from './registrationFailures';
 import { SignInFrame } from './SignInFrame';
-import { submitRegistrationWithPreviousValues } from './submitRegistration';
 
 const toastId = 'email-verification-toast';
+
+const resendOutcomes = {
+  sent: null,
+  failed: { toast: { kind: 'error', text: 'msg.error', id: toastId } },
+} satisfies ActionOutcomes<string, 'sent'>;
+
+// Only an address still unconfirmed is told; a login goes on to the signed-in shell.
+const nextOutcomes = {
+  signedIn: null,
+  unconfirmed: { toast: { kind: 'warning', text: 'verifyEmailScreen.confirmEmailMsg', id: toastId } },
+  wrongPassword: null,
+  failed: null,
+} satisfies ActionOutcomes<LoginValues, LoginOutcome>;
+
+const correctionOutcomes = {
+  registered: null,
+  ...registrationFailures<SignUpAgainRequest>(toastId),
+} satisfies ActionOutcomes<SignUpAgainRequest, SignUpOutcome>;
 
 export function EmailVerificationScreen() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList, 'ConfirmEmail'>>();
   const { values } = useRoute<RouteProp<PublicStackParamList, 'ConfirmEmail'>>().params;
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [busy, setBusy] = useState(false);
   const [resent, setResent] = useState(false);
-  const [dialogBusy, setDialogBusy] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
-  // Presses that arrive before the busy flags are drawn are ignored as well.
-  const nextRunning = useRef(false);
-  const resending = useRef(false);
+  const resend = useAction(resendSignUpCode, resendOutcomes);
+  const next = useAction(loginAfterSignUp, nextOutcomes);
+  const correction = useAction(signUpAgain, correctionOutcomes);
   const email = values.email;
+  const busy = next.running;
 
   const handleResend = async () => {
-    if (resending.current) return;
-    resending.current = true;
-    try {
-      await userPool.resendSignUpCode(email);
-      setResent(true);
-    } catch {
-      showToastIfNotActive({
-        id: toastId,
-        placement: 'top',
-        description: 'Error',
-        body: <ErrorToast info={t('msg.error')} />,
-      });
-    } finally {
-      resending.current = false;
-    }
-  };
-
-  const handleNext = async () => {
-    if (nextRunning.current) return;
-    nextRunning.current = true;
-    setBusy(true);
-    await dispatch(login({ email, password: values.password }));
-    if (store.getState().auth.error === 'UserNotConfirmedException') {
-      showToastIfNotActive({
-        id: toastId,
-        placement: 'top',
-        description: 'Warning',
-        body: <WarningToast info={t('verifyEmailScreen.confirmEmailMsg')} />,
-      });
-    }
-    nextRunning.current = false;
-    setBusy(false);
+    if ((await resend.run(email)) === 'sent') setResent(true);
   };
 
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
   const handleRemakeAccount = async ({ email: newEmail }: ChangeEmailValues) => {
-    setDialogBusy(true);
-    try {
-      await submitRegistrationWithPreviousValues({ ...values, email: newEmail }, email);
-      setResent(false);
-      navigation.setParams({ values: { ...values, email: newEmail } });
-      setDialogOpen(false);
-    } catch (failure) {
-      showRegistrationErrorToast(toastId, failure);
-    } finally {
-      setDialogBusy(false);
-    }
+    const request = { email: newEmail, password: values.password, shownEmail: email };
+    if ((await correction.run(request)) !== 'registered') return;
+    setResent(false);
+    navigation.setParams({ values: { ...values, email: newEmail } });
+    setDialogOpen(false);
   };
 
   return (
@@ -123,7 +102,7 @@ export function EmailVerificationScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('btn.next')}
             aria-busy={busy}
-            onPress={() => void handleNext()}
+            onPress={() => void next.run({ email, password: values.password })}
             style={[tw`h-11 w-full items-center justify-center rounded-lg bg-brombeer`, busy && tw`opacity-40`]}
           >
             {busy ? (
@@ -135,12 +114,7 @@ export function EmailVerificationScreen() {
         </View>
       </SignInFrame>
       {dialogOpen ? (
-        <ChangeEmailDialog
-          currentEmail={email}
-          busy={dialogBusy}
-          onClose={closeDialog}
-          onSubmit={handleRemakeAccount}
-        />
+        <ChangeEmailDialog currentEmail={email} onClose={closeDialog} onSubmit={handleRemakeAccount} />
       ) : null}
     </View>
   );

@@ -1,18 +1,22 @@
 import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
+import { requestPasswordReset } from '../state/passwordResetOperations';
+import { useAction } from '../ui/action/useAction';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
-import { ToastType } from '../ui/toast/ToastType';
-import { useCustomToast } from '../ui/toast/useCustomToast';
 import { FormHeader } from './FormHeader';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
-import { submitForgotPassword } from './passwordReset';
+import { loginFormToast } from './loginFormToast';
 import { emailRule } from './shared/validation/validationSchemas';
 
 const schema = yup.object({ verificationEmail: emailRule });
 const initialValues = { verificationEmail: '' };
+const outcomes = {
+  codeSent: { toast: loginFormToast('success', 'forgotPassScreen.emailSentMsg') },
+  failed: { toast: loginFormToast('error', 'forgotPassScreen.emailNotSentMsg') },
+};
 
 type ForgotPasswordFormProps = {
   backAction: (mode: LoginFormModeName) => void;
@@ -20,14 +24,10 @@ type ForgotPasswordFormProps = {
 };
 
 export function ForgotPasswordForm({ backAction, setResetEmail }: ForgotPasswordFormProps) {
-  const { showToast } = useCustomToast();
+  const { run } = useAction(requestPasswordReset, outcomes);
 
   const onSubmit = async ({ verificationEmail }: typeof initialValues) => {
-    if ((await submitForgotPassword(verificationEmail)) === 'failed') {
-      showToast(t('forgotPassScreen.emailNotSentMsg'), ToastType.ERROR);
-      return;
-    }
-    showToast(t('forgotPassScreen.emailSentMsg'), ToastType.SUCCESS);
+    if ((await run(verificationEmail)) !== 'codeSent') return;
     setResetEmail(verificationEmail);
     backAction(LoginFormMode.CODE);
   };

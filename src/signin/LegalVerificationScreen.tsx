@@ -1,42 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { t } from '../services/i18n/translate';
 import { namedColors } from '../services/theme/namedColors';
 import { tw } from '../services/theme/tw';
-import { selectSession } from '../state/authSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch } from '../state/hooks';
+import { confirmConsent } from '../state/onboardingOperations';
 import { logout } from '../state/sessionOperations';
+import { useAction, type ActionOutcomes } from '../ui/action/useAction';
 import { CheckBox } from '../ui/form/CheckBox';
 import { CloseIcon } from '../ui/glyphs/CloseIcon';
 import { AppLink } from '../ui/link/AppLink';
 import type { LegalVerificationStackParamList } from '../ui/navigation/routes';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
-import { confirmConsent } from './confirmConsent';
 
 // The box's whole visible text, link included.
 const consentLabel = `${t('profileOnboarding.legalVerification.III')}${t('profileOnboarding.legalVerification.IV')}.`;
+
+// A recorded consent leaves the gate by itself; a failure is only logged, and the box stays ticked.
+const outcomes = { confirmed: null, failed: null } satisfies ActionOutcomes<void, 'confirmed'>;
 
 // The programme's consent gate. It does not navigate: the signed-in shell leaves the gate once the
 // session's groups hold "loyalty".
 export function LegalVerificationScreen() {
   const navigation = useNavigation<StackNavigationProp<LegalVerificationStackParamList>>();
   const dispatch = useAppDispatch();
-  const session = useAppSelector(selectSession);
   const [ticked, setTicked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // A second press before the busy flag is drawn must not send a second request.
-  const running = useRef(false);
+  const { run, running: busy } = useAction(confirmConsent, outcomes);
 
-  const handleConsentConfirm = async () => {
-    if (!ticked || running.current) return;
-    running.current = true;
-    setBusy(true);
-    await confirmConsent(session, dispatch);
-    running.current = false;
-    setBusy(false);
+  const handleConsentConfirm = () => {
+    if (ticked) void run();
   };
 
   const handleConsentClose = () => {
@@ -94,7 +89,7 @@ export function LegalVerificationScreen() {
               accessibilityLabel={t('btn.confirm')}
               disabled={dimmed}
               aria-busy={busy}
-              onPress={() => void handleConsentConfirm()}
+              onPress={handleConsentConfirm}
               style={[tw`h-11 w-full items-center justify-center rounded-lg bg-brombeer`, dimmed && tw`opacity-40`]}
             >
               <Text style={tw`text-sm font-semibold text-weiss`}>

@@ -1,57 +1,44 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { useStore } from 'react-redux';
 import type { TextInput } from 'react-native';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { t, type TextKey } from '../services/i18n/translate';
+import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
 import { selectLoginLoading } from '../state/authSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import type { LoginValues } from '../state/sessionOperations';
-import type { RootState } from '../state/store';
+import { submitLogin, type LoginOutcome } from '../state/signInOperations';
+import { useAction, type ActionOutcomes } from '../ui/action/useAction';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { AppLink } from '../ui/link/AppLink';
 import { useOpeners } from '../ui/navigation/openers';
-import { ToastType, type ToastTypeText } from '../ui/toast/ToastType';
-import { useCustomToast } from '../ui/toast/useCustomToast';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
-import { submitLogin, type LoginOutcome } from './submitLogin';
+import { loginFormToast } from './loginFormToast';
 import { loginValidationSchema } from './shared/validation/validationSchemas';
 
 const schema = yup.object(loginValidationSchema);
 const initialValues: LoginValues = { email: '', password: '' };
 const signInLinkStyle = tw`mb-4 self-start text-base font-semibold text-brombeer`;
 
-const outcomeToasts: Record<LoginOutcome, { text: TextKey; type: ToastTypeText } | null> = {
+const outcomes = {
   signedIn: null,
-  unconfirmed: null,
-  wrongPassword: { text: 'loginScreen.wrongEmailPass', type: ToastType.WARNING },
-  failed: { text: 'msg.error', type: ToastType.ERROR },
-};
+  // The typed values go to the confirmation screen in memory only.
+  unconfirmed: { route: (navigate, values) => navigate('ConfirmEmail', { values }) },
+  wrongPassword: { toast: loginFormToast('warning', 'loginScreen.wrongEmailPass') },
+  failed: { toast: loginFormToast('error', 'msg.error') },
+} satisfies ActionOutcomes<LoginValues, LoginOutcome>;
 
 export function LoginSubmitForm({ backAction }: { backAction: (mode: LoginFormModeName) => void }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation();
   const { openRegister } = useOpeners();
-  const { showToast } = useCustomToast();
+  const { run } = useAction(submitLogin, outcomes);
   const loading = useAppSelector(selectLoginLoading);
   const passwordInput = useRef<TextInput>(null);
 
-  const onSubmit = async (values: LoginValues) => {
-    const outcome = await submitLogin(values, { dispatch, getState: store.getState });
-    // The typed values go to the confirmation screen in memory only.
-    if (outcome === 'unconfirmed') navigation.navigate('ConfirmEmail', { values });
-    const toast = outcomeToasts[outcome];
-    if (toast) showToast(t(toast.text), toast.type);
-  };
-
   return (
-    <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+    <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={run}>
       <AppFormField<LoginValues>
         name="email"
         label={t('authFields.email')}

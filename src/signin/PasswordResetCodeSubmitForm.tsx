@@ -2,17 +2,16 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { t, type TextKey } from '../services/i18n/translate';
-import { useAppDispatch } from '../state/hooks';
+import { t } from '../services/i18n/translate';
+import { resetPassword, type ResetPasswordOutcome, type ResetPasswordValues } from '../state/passwordResetOperations';
+import { useAction, type ActionOutcomes } from '../ui/action/useAction';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../ui/form/AppFormSubmitButton';
 import { useAppForm } from '../ui/form/appFormContext';
-import { ToastType, type ToastTypeText } from '../ui/toast/ToastType';
-import { useCustomToast } from '../ui/toast/useCustomToast';
 import { FormHeader } from './FormHeader';
 import { LoginFormMode, type LoginFormModeName } from './loginFormMode';
-import { submitResetPassword, type ResetPasswordOutcome } from './passwordReset';
+import { loginFormToast } from './loginFormToast';
 import { passwordValidationSchema } from './shared/validation/validationSchemas';
 
 // The pool judges the code; any non-empty text may be sent.
@@ -22,11 +21,13 @@ const schema = yup.object({
 });
 const initialValues = { verificationCode: '', password: '' };
 
-const outcomeToasts: Record<ResetPasswordOutcome, { text: TextKey; type: ToastTypeText }> = {
-  changed: { text: 'forgotPassScreen.passChanged', type: ToastType.SUCCESS },
-  wrongCode: { text: 'forgotPassScreen.wrongCode', type: ToastType.ERROR },
-  notChanged: { text: 'forgotPassScreen.passNotChanged', type: ToastType.ERROR },
-};
+const notChanged = { toast: loginFormToast('error', 'forgotPassScreen.passNotChanged') };
+const outcomes = {
+  changed: { toast: loginFormToast('success', 'forgotPassScreen.passChanged') },
+  wrongCode: { toast: loginFormToast('error', 'forgotPassScreen.wrongCode') },
+  notChanged,
+  failed: notChanged,
+} satisfies ActionOutcomes<ResetPasswordValues, ResetPasswordOutcome>;
 
 // The back arrow does nothing while the new password is being set.
 function ResetHeader({ onBack }: { onBack: () => void }) {
@@ -48,14 +49,11 @@ type PasswordResetCodeSubmitFormProps = {
 };
 
 export function PasswordResetCodeSubmitForm({ backAction, email }: PasswordResetCodeSubmitFormProps) {
-  const dispatch = useAppDispatch();
-  const { showToast } = useCustomToast();
+  const { run } = useAction(resetPassword, outcomes);
   const passwordInput = useRef<TextInput>(null);
 
-  const onSubmit = async ({ verificationCode, password }: typeof initialValues) => {
-    const toast = outcomeToasts[await submitResetPassword({ code: verificationCode, password, email }, { dispatch })];
-    showToast(t(toast.text), toast.type);
-  };
+  const onSubmit = ({ verificationCode, password }: typeof initialValues) =>
+    run({ code: verificationCode, password, email });
 
   return (
     <AppForm initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>

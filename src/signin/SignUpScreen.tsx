@@ -6,6 +6,8 @@ import * as yup from 'yup';
 
 import { t } from '../services/i18n/translate';
 import { tw } from '../services/theme/tw';
+import { signUp, type SignUpOutcome, type SignUpRequest } from '../state/signInOperations';
+import { useAction, type ActionOutcomes } from '../ui/action/useAction';
 import { FormRadioGroup } from '../ui/choice/FormRadioGroup';
 import { AppForm } from '../ui/form/AppForm';
 import { AppFormField } from '../ui/form/AppFormField';
@@ -17,9 +19,9 @@ import { useOpeners } from '../ui/navigation/openers';
 import { AppLink } from '../ui/link/AppLink';
 import type { PublicStackParamList } from '../ui/navigation/routes';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
-import { showRegistrationErrorToast } from './showRegistrationErrorToast';
+import { registrationFailures } from './registrationFailures';
 import { SignInFrame } from './SignInFrame';
-import { submitRegistration, type SignUpValues } from './submitRegistration';
+import { signUpRequest, type SignUpValues } from './signUpRequest';
 import { registerValidationSchema } from './shared/validation/validationSchemas';
 
 const initialValues: SignUpValues = { anrede: '', firstName: '', lastName: '', email: '', password: '' };
@@ -30,6 +32,12 @@ const salutations = [t('authFields.genderMrs'), t('authFields.genderMr'), t('aut
 const focusOffset = 250;
 const focusDelay = 100;
 const textFields = ['firstName', 'lastName', 'email', 'password'] as const;
+
+const outcomes = {
+  // The typed address and password go to the confirmation screen in memory only.
+  registered: { route: (navigate, { email, password }) => navigate('ConfirmEmail', { values: { email, password } }) },
+  ...registrationFailures<SignUpRequest>('update-hearts-toast'),
+} satisfies ActionOutcomes<SignUpRequest, SignUpOutcome>;
 
 function BenefitLine({ text }: { text: string }) {
   return (
@@ -43,18 +51,12 @@ function BenefitLine({ text }: { text: string }) {
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
   const { openLogin } = useOpeners();
+  const { run } = useAction(signUp, outcomes);
   const scrollRef = useRef<ScrollView>(null);
   const scrollToField = useFocusScroll(scrollRef, focusOffset, { delayMs: focusDelay });
   const fields = useFieldOrder(textFields, scrollToField, 'dismiss');
 
-  const onSubmit = async (values: SignUpValues) => {
-    try {
-      await submitRegistration(values);
-      navigation.navigate('ConfirmEmail', { values });
-    } catch (failure) {
-      showRegistrationErrorToast('update-hearts-toast', failure);
-    }
-  };
+  const onSubmit = (values: SignUpValues) => run(signUpRequest(values));
 
   return (
     <SignInFrame scrollRef={scrollRef}>

@@ -36,12 +36,14 @@ function buildOperation<A, O extends string, W extends string>(
   prepare: (state: RootState) => { body: Body<A, O>; keepsSession: boolean } | 'skipped',
   overlaps = false,
 ): StoreOperation<A, O | W> {
-  let running = 0;
+  // Runs under way, per store (tests make one each).
+  const running = new WeakMap<AppDispatch, number>();
   const operation = createAppAsyncThunk(type, async (arg: A, { dispatch, getState }): Promise<O | BuilderOutcome> => {
-    if (running > 0 && !overlaps) return 'busy';
+    const underWay = running.get(dispatch) ?? 0;
+    if (underWay > 0 && !overlaps) return 'busy';
     const prepared = prepare(getState());
     if (prepared === 'skipped') return 'skipped';
-    running += 1;
+    running.set(dispatch, underWay + 1);
     const sameEpoch = sessionCheck();
     const customerId = selectCustomerId(getState());
     // A session that now holds another customer is another session, whatever the epoch says.
@@ -56,7 +58,7 @@ function buildOperation<A, O extends string, W extends string>(
     } catch {
       return sameSession() ? 'failed' : 'dropped';
     } finally {
-      running -= 1;
+      running.set(dispatch, (running.get(dispatch) ?? 1) - 1);
     }
   });
   return operation as unknown as StoreOperation<A, O | W>;

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Transaction } from '../../services/api/records';
 import { selectCustomerId } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
+import { loadTransactionPage } from '../../state/transactionReads';
 import { useRemote } from '../../state/useRemote';
-import { loadFirstTransactionPage } from './transactionPages';
 
 export type FetchedTransactions = {
   transactions: Transaction[];
@@ -26,7 +26,7 @@ export function useFetchTransactions(size: number): FetchedTransactions {
   const customerId = useAppSelector(selectCustomerId);
   const [firstId] = useState(customerId);
   const [firstSize] = useState(size);
-  const page = useRemote(() => loadFirstTransactionPage(firstId, firstSize), [firstId, firstSize]);
+  const page = useRemote(() => loadTransactionPage(firstId, 0, firstSize), [firstId, firstSize]);
   const loaded = useRef(page.value);
   useEffect(() => {
     loaded.current = page.value;

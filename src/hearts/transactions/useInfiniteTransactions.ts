@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { getTransactions } from '../../services/api/customers';
 import type { Transaction } from '../../services/api/records';
 import { selectCustomerId } from '../../state/authSlice';
 import { useAppSelector } from '../../state/hooks';
+import { loadTransactionPage } from '../../state/transactionReads';
 import { useRemotePages } from '../../state/useRemote';
-import { loadFirstTransactionPage } from './transactionPages';
 
 const pageSize = 10;
 // How near the end (in points) a scroll report asks for the next page.
@@ -33,13 +32,7 @@ export type InfiniteTransactions = {
 export function useInfiniteTransactions(): InfiniteTransactions {
   const customerId = useAppSelector(selectCustomerId);
   const [firstId] = useState(customerId);
-  const pages = useRemotePages(
-    (page) =>
-      page === 0 || firstId === null
-        ? loadFirstTransactionPage(firstId, pageSize)
-        : getTransactions(page + 1, pageSize, firstId),
-    [firstId],
-  );
+  const pages = useRemotePages((page) => loadTransactionPage(firstId, page, pageSize), [firstId]);
   const loading = pages.status === 'loading';
   const empty = pages.items.length === 0;
   return {

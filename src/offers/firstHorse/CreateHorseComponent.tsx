@@ -6,11 +6,12 @@ import { debugLog } from '../../services/debug/debugLog';
 import { pickSquarePicture, squareJpeg, type DevicePicture } from '../../services/pictures/squarePicture';
 import { storage } from '../../services/storage/storage';
 import { namedColors } from '../../services/theme/namedColors';
-import { showProfileToast } from '../../signin/shared/profileToast';
-import { selectCustomerId } from '../../state/authSlice';
 import { deviceKeys } from '../../state/deviceKeys';
 import { failureName } from '../../state/failures';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { saveFirstHorse, type CreatedHorse } from '../../state/horseOperations';
+import { selectHasHorses } from '../../state/horseSelectors';
+import { useAction, type ActionToast } from '../../ui/action/useAction';
 import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
 import { AppForm } from '../../ui/form/AppForm';
@@ -19,8 +20,11 @@ import { AppFormField } from '../../ui/form/AppFormField';
 import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { Foto } from '../../ui/glyphs/Foto';
 import { RemotePicture } from '../../ui/pictures/RemotePicture';
-import { firstHorseSchema, firstHorseStart, type FirstHorseValues } from './firstHorseForm';
-import { submitFirstHorse, type CreatedHorse } from './submitFirstHorse';
+import { firstHorseSave, firstHorseSchema, firstHorseStart, type FirstHorseValues } from './firstHorseForm';
+
+// The card's saves share the profile's toast at the top.
+const savedToast: ActionToast = { kind: 'success', text: 'msg.success', id: 'change-profile-toast' };
+const failedToast: ActionToast = { kind: 'error', text: 'msg.error', id: 'change-profile-toast' };
 
 // The card's pictures are smaller than the horse screen's.
 export function resizeHorseCardImage(uri: string): Promise<DevicePicture> {
@@ -29,12 +33,16 @@ export function resizeHorseCardImage(uri: string): Promise<DevicePicture> {
 
 // Asks a member without horses for a first one; gone once a horse is listed or an answer is known.
 export function CreateHorseComponent() {
-  const dispatch = useAppDispatch();
-  const customerId = useAppSelector(selectCustomerId);
-  const hasHorses = useAppSelector((state) => state.horses.horses.length > 0);
+  const hasHorses = useAppSelector(selectHasHorses);
   const [answer, setAnswer] = useState('');
-  const created = useRef<CreatedHorse['current']>(null);
+  // The card's memory of the horse it created, so that a retry never creates a second one.
+  const created = useRef<CreatedHorse>({ current: null });
   const [picture, setPicture] = useState<DevicePicture | null>(null);
+  const save = useAction(saveFirstHorse, {
+    saved: { toast: savedToast },
+    noHorse: { toast: savedToast },
+    failed: { toast: failedToast },
+  });
 
   useEffect(() => {
     let live = true;
@@ -62,14 +70,7 @@ export function CreateHorseComponent() {
   };
 
   const handleHorseCardSubmit = async (values: FirstHorseValues) => {
-    const outcome = await submitFirstHorse(values, picture, customerId, created, dispatch);
-    if (outcome === 'skipped') return;
-    if (outcome === 'failed') {
-      showProfileToast('error', t('msg.error'));
-      return;
-    }
-    if (outcome === 'noHorse') setAnswer(values.owning);
-    showProfileToast('success', t('msg.success'));
+    if ((await save.run(firstHorseSave(values, picture, created.current))) === 'noHorse') setAnswer(values.owning);
   };
 
   return (

@@ -1,6 +1,8 @@
 import * as yup from 'yup';
 
+import { apiCalendarDay } from '../../services/i18n/germanFormats';
 import { t } from '../../services/i18n/translate';
+import type { CreatedHorse, FirstHorse } from '../../state/horseOperations';
 import { isWithin100Years, parseBirthday } from '../../signin/shared/validation/birthday';
 
 export type FirstHorseValues = { owning: string; name: string; birthday: string };
@@ -8,6 +10,19 @@ export type FirstHorseValues = { owning: string; name: string; birthday: string 
 export const firstHorseStart: FirstHorseValues = { owning: '', name: '', birthday: '' };
 
 export const noHorseAnswer = () => t('profileOnboarding.hasNoHorse');
+
+// The card's answers as the save takes them; `picture` is the resized picture's local address.
+export function firstHorseSave(values: FirstHorseValues, picture: string | null, created: CreatedHorse): FirstHorse {
+  if (values.owning === noHorseAnswer()) return { kind: 'noHorse', answer: values.owning };
+  return {
+    kind: 'horse',
+    name: values.name,
+    shared: values.owning === t('profileOnboarding.hasSharedHorse'),
+    birthdate: apiCalendarDay(values.birthday),
+    picture,
+    created,
+  };
+}
 
 function dateTest(name: string, message: string, passes: (birthday: Date, now: Date) => boolean) {
   return {

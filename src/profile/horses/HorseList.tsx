@@ -10,10 +10,10 @@ import { readPictureAddress } from '../../services/links/pictureAddress';
 import { appColors } from '../../services/theme/appColors';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
-import { selectCustomerId } from '../../state/authSlice';
+import { addNamedHorse, type CreatedHorse } from '../../state/horseOperations';
 import { selectHorsesState } from '../../state/horsesSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { showProfileToast } from '../../signin/shared/profileToast';
+import { useAppSelector } from '../../state/hooks';
+import { useAction } from '../../ui/action/useAction';
 import { headingProps } from '../../ui/a11y/webOnlyProps';
 import { pictures } from '../../ui/brand/pictures';
 import { AppDialog } from '../../ui/dialog/AppDialog';
@@ -23,10 +23,9 @@ import { AppFormSubmitButton } from '../../ui/form/AppFormSubmitButton';
 import { CloseButton } from '../../ui/buttons/CloseButton';
 import type { ProfileStackParamList } from '../../ui/navigation/routes';
 import { RemotePicture } from '../../ui/pictures/RemotePicture';
-import { toastService } from '../../ui/toast/toastService';
 import { requiredText } from '../../ui/form/requiredText';
-import { addNamedHorse, horseLimit } from './createHorse';
 import { nameLimit } from './horseForm';
+import { horseWriteFailed, profileToastId } from './horseToasts';
 import { PlusIcon } from './PlusIcon';
 
 type AddHorseValues = { rufname: string };
@@ -34,7 +33,7 @@ type AddHorseValues = { rufname: string };
 const addHorseSchema = yup.object({
   rufname: requiredText(t('validation.nicknameRequired')).max(nameLimit, t('validation.nicknameToLong')),
 });
-const profileToastId = 'change-profile-toast';
+const limitReached = { toast: { kind: 'error', text: 'userProfile.horse.max5Horses', id: profileToastId } } as const;
 
 function HorseRow({ horse, onPress }: { horse: HorseRecord; onPress: () => void }) {
   const address = readPictureAddress(horse.pictureUrl);
@@ -59,46 +58,29 @@ function HorseRow({ horse, onPress }: { horse: HorseRecord; onPress: () => void 
 
 // The "Meine Tiere" block of a member's profile home: the horses and the way to add one.
 export function HorseList() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
-  const customerId = useAppSelector(selectCustomerId);
   const { horses, loading, error } = useAppSelector(selectHorsesState);
   const [modalShown, setModalShown] = useState(false);
   // What the dialog's field starts with: empty, or the name of a creation that failed.
   const [draft, setDraft] = useState<AddHorseValues>({ rufname: '' });
-  const [adding, setAdding] = useState(false);
+  const adding = useAction(addNamedHorse, { added: null, full: limitReached, failed: horseWriteFailed });
 
   const openDialog = (rufname = '') => {
     setDraft({ rufname });
     setModalShown(true);
   };
 
+  // The new horse opens; a failed creation opens the dialog again with its name.
   const createHorse = async ({ rufname }: AddHorseValues) => {
-    if (customerId === null) return;
     setModalShown(false);
-    if (horses.length >= horseLimit) {
-      if (!toastService.isOpen(profileToastId)) showProfileToast('error', t('userProfile.horse.max5Horses'));
-      return;
-    }
-    setAdding(true);
-    let added = false;
-    try {
-      added = await addNamedHorse(rufname, {
-        customerId,
-        dispatch,
-        onAdded: (horse) => {
-          setModalShown(false);
-          navigation.navigate('Horse', horse);
-        },
-      });
-    } finally {
-      setAdding(false);
-    }
-    if (!added) openDialog(rufname);
+    const created: CreatedHorse = { current: null };
+    const outcome = await adding.run({ name: rufname, created });
+    if (outcome === 'added' && created.current) navigation.navigate('Horse', created.current);
+    if (outcome === 'failed') openDialog(rufname);
   };
 
   let body;
-  if (loading || adding) {
+  if (loading || adding.running) {
     body = <ActivityIndicator color={namedColors.brombeer} style={tw`my-4`} />;
   } else if (error) {
     body = <Text style={tw`px-6 text-base text-danger`}>{t('msg.error')}</Text>;

@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { getHorseActivities, getHorseBreeds, getHorseDiseases } from '../../services/api/horses';
 import type { HorseRecord } from '../../services/api/records';
 import { t } from '../../services/i18n/translate';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
-import { selectCustomerId } from '../../state/authSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { readHorseCatalogues } from '../../state/catalogueReads';
+import { removeHorse, saveHorse } from '../../state/horseOperations';
 import { useRemote, type Remote } from '../../state/useRemote';
+import { useAction } from '../../ui/action/useAction';
 import { FormRadioGroup } from '../../ui/choice/FormRadioGroup';
 import { AppForm } from '../../ui/form/AppForm';
 import { AppFormDate } from '../../ui/form/AppFormDate';
@@ -25,6 +25,7 @@ import { DialogButton } from './HorseDialog';
 import { HorseDelete } from './HorseDelete';
 import {
   catalogueOptions,
+  horseFields,
   genderChoices,
   horseSchema,
   sizeDigits,
@@ -33,9 +34,9 @@ import {
   type HorseChoices,
   type HorseFormValues,
 } from './horseForm';
+import { horseWriteFailed } from './horseToasts';
 import { FormObserver } from './FormObserver';
 import { HorsePicture } from './HorsePicture';
-import { removeHorse, saveHorse } from './saveHorse';
 import { useHorseEditor, type HorseEditor } from './useHorseEditor';
 
 type Props = StackScreenProps<ProfileStackParamList, 'Horse'>;
@@ -50,13 +51,9 @@ const sizeTexts = {
   weight: { label: 'horseFields.weight', placeholder: 'horseFields.weightPlaceholder' },
 } as const;
 
-// The three catalogues load side by side; the screen waits for all of them.
+// The screen waits for all three catalogues.
 async function loadCatalogues(): Promise<HorseCatalogues> {
-  const [breeds, activities, diseases] = await Promise.all([
-    getHorseBreeds(),
-    getHorseActivities(),
-    getHorseDiseases(),
-  ]);
+  const { breeds, activities, diseases } = await readHorseCatalogues();
   return {
     breeds: catalogueOptions(breeds),
     activities: catalogueOptions(activities),
@@ -165,12 +162,12 @@ function HorseForm({ horse, catalogues, choices, editor, onSubmit }: HorseFormPr
 // One horse's profile: its picture, its form, the deletion, and a question before unsaved changes are left.
 export function HorseScreen({ navigation, route }: Props) {
   const horse = route.params;
-  const dispatch = useAppDispatch();
-  const customerId = useAppSelector(selectCustomerId);
   const catalogues = useRemote(() => loadCatalogues(), []);
   const loaded = catalogues.status === 'ready' ? (catalogues.value ?? null) : null;
   const editor = useHorseEditor(horse, loaded, navigation);
-  const [deleting, setDeleting] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const save = useAction(saveHorse, { saved: null, failed: horseWriteFailed });
+  const deletion = useAction(removeHorse, { deleted: null, failed: horseWriteFailed });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -179,7 +176,7 @@ export function HorseScreen({ navigation, route }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('horseScreen.deleteProfileBtn')}
-          onPress={() => setDeleting(true)}
+          onPress={() => setConfirming(true)}
           style={tw`mr-4 h-6 w-6 items-center justify-center`}
         >
           <HorseDelete />
@@ -191,14 +188,12 @@ export function HorseScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   const handleSubmit = async (values: HorseFormValues) => {
-    if (await saveHorse(horse, values, editor.choices, editor.pendingPicture, { customerId, dispatch })) {
-      editor.leaveUnchanged();
-    }
+    const fields = horseFields(horse, values, editor.choices);
+    if ((await save.run({ horse, fields, picture: editor.pendingPicture })) === 'saved') editor.leaveUnchanged();
   };
   const handleDelete = async () => {
-    if (customerId === null) return;
-    setDeleting(false);
-    if (await removeHorse(horse, { customerId, dispatch })) editor.leaveUnchanged();
+    setConfirming(false);
+    if ((await deletion.run(horse)) === 'deleted') editor.leaveUnchanged();
   };
 
   return (
@@ -208,7 +203,11 @@ export function HorseScreen({ navigation, route }: Props) {
       ) : (
         <CataloguesPending catalogues={catalogues} />
       )}
-      <DeleteHorseDialog visible={deleting} onClose={() => setDeleting(false)} onDelete={() => void handleDelete()} />
+      <DeleteHorseDialog
+        visible={confirming}
+        onClose={() => setConfirming(false)}
+        onDelete={() => void handleDelete()}
+      />
       <ChangesModal
         isChangesModalVisible={editor.asking}
         setChangesModalVisible={editor.setAsking}

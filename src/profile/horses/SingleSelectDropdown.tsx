@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { tw } from '../../services/theme/tw';
-import { useAppForm } from '../../ui/form/appFormContext';
 import { dropdownPlaceholder, useCatalogueDropdown } from './catalogueDropdown';
 import type { Option } from './horseForm';
 
@@ -13,8 +12,6 @@ type SingleSelectDropdownProps = {
   // The chosen option, or just its key.
   values: Option | string | null;
   setValues: (option: Option) => void;
-  // The form field a choice marks as touched.
-  name?: string;
   refInner: RefObject<View | null>;
   scrollViewRef: RefObject<ScrollView | null>;
 };
@@ -25,11 +22,9 @@ export function SingleSelectDropdown({
   data,
   values,
   setValues,
-  name,
   refInner,
   scrollViewRef,
 }: SingleSelectDropdownProps) {
-  const form = useAppForm();
   const key = typeof values === 'string' ? values : (values?.value ?? null);
   const chosen = data.find((option) => option.value === key) ?? null;
   const chosenKeys = useMemo(() => (chosen ? [chosen.value] : []), [chosen]);
@@ -45,7 +40,6 @@ export function SingleSelectDropdown({
           accessibilityLabel={`${label}, ${chosen?.label ?? dropdownPlaceholder}`}
           renderItem={(option: Option) => <Text style={tw`p-4 text-sm text-schwartz`}>{option.label}</Text>}
           onChange={(option: Option) => {
-            if (name) form.setFieldTouched(name, true);
             setValues({ label: option.label, value: option.value });
           }}
         />

@@ -7,7 +7,7 @@ import {
   horseChoices,
   horseFormValues,
   horseSchema,
-  horseUpdateBody,
+  horseFields,
   type HorseChoices,
 } from './horseForm';
 
@@ -36,7 +36,7 @@ it.each([
   const horse = aHorse({ gender: gender as never });
   const values = horseFormValues(horse);
   expect(values.gender).toBe(shown);
-  expect(horseUpdateBody(horse, values, none, 12, '').gender).toBe(sent);
+  expect(horseFields(horse, values, none).gender).toBe(sent);
 });
 
 it.each([
@@ -47,7 +47,7 @@ it.each([
   const horse = aHorse({ specialFeeding: flag, tournamentRiding: flag });
   const values = horseFormValues(horse);
   expect(values.specialFeeding).toBe(shown);
-  const body = horseUpdateBody(horse, values, none, 12, '');
+  const body = horseFields(horse, values, none);
   expect([body.specialFeeding, body.tournamentRiding]).toEqual([sent, sent]);
 });
 
@@ -59,30 +59,28 @@ it.each([
   const horse = aHorse({ height });
   const values = horseFormValues(horse);
   expect(values.height).toBe(shown);
-  expect(horseUpdateBody(horse, { ...values, height: values.height }, none, 12, '').height).toBe(shown);
+  expect(horseFields(horse, { ...values, height: values.height }, none).height).toBe(shown);
 });
 
-it('sends the whole record with the edits laid over it, the owner and the picture of this save', () => {
+it('sends the whole record with the edits laid over it, without the owner and picture the save adds', () => {
   const horse = aHorse({ breed: '2', activities: ['DRESSAGE', 'GONE'], birthdate: '2014-05-03', shared: true });
   const values = horseFormValues(horse);
   expect(values.birthdate).toBe('03.05.2014');
   const choices = horseChoices(horse, catalogues);
   expect(choices).toEqual({ breed: '2', activities: ['DRESSAGE'], diseases: [] });
-  const body = horseUpdateBody(horse, { ...values, name: '' }, choices, 99, 'https://pic/new.jpg');
-  expect(body).toEqual({
-    ...horse,
+  const { ownerId: _owner, pictureUrl: _picture, ...rest } = horse;
+  expect(horseFields(horse, { ...values, name: '' }, choices)).toEqual({
+    ...rest,
     name: '',
-    ownerId: 99,
     breed: '2',
     activities: ['DRESSAGE'],
     diseases: null,
-    pictureUrl: 'https://pic/new.jpg',
   });
 });
 
 it('leaves the breed out when none is chosen and sends empty lists and dates as null', () => {
   const horse = aHorse({ activities: ['DRESSAGE'] });
-  const body = horseUpdateBody(horse, { ...horseFormValues(horse), birthdate: '' }, none, 12, '');
+  const body = horseFields(horse, { ...horseFormValues(horse), birthdate: '' }, none);
   expect('breed' in body).toBe(false);
   expect(body.activities).toBeNull();
   expect(body.birthdate).toBeNull();
@@ -90,7 +88,7 @@ it('leaves the breed out when none is chosen and sends empty lists and dates as 
 
 it("keeps the record's own breed and lists in a body built without the catalogues", () => {
   const horse = aHorse({ breed: '2', activities: ['DRESSAGE', 'LEISURE'], diseases: ['ASTHMA'] });
-  const body = horseUpdateBody(horse, { ...horseFormValues(horse), height: '151' }, null, 12, '');
+  const body = horseFields(horse, { ...horseFormValues(horse), height: '151' }, null);
   expect(body).toMatchObject({ breed: '2', activities: ['DRESSAGE', 'LEISURE'], diseases: ['ASTHMA'], height: '151' });
 });
 

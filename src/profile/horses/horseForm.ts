@@ -1,8 +1,9 @@
 import * as yup from 'yup';
 
-import type { ApiId, HorseCatalogue, HorseGender, HorseRecord, HorseUpdate } from '../../services/api/records';
+import type { HorseCatalogue, HorseGender, HorseRecord } from '../../services/api/records';
 import { apiCalendarDay, shownCalendarDay } from '../../services/i18n/germanFormats';
 import { t } from '../../services/i18n/translate';
+import type { HorseFields } from '../../state/horseOperations';
 import { isWithin100Years, parseBirthday } from '../../signin/shared/validation/birthday';
 
 export type Option = { label: string; value: string };
@@ -106,17 +107,12 @@ function flagOf(text: string): boolean | null {
   return null;
 }
 
-// The whole record with the edited fields laid over it. Without choices (the catalogues are not in)
-// the record keeps its own breed and lists, so that nothing it holds is lost.
-export function horseUpdateBody(
-  horse: HorseRecord,
-  values: HorseFormValues,
-  choices: HorseChoices | null,
-  ownerId: ApiId,
-  pictureUrl: string,
-): HorseUpdate {
-  const { breed: _storedBreed, ...rest } = horse;
-  const edited: HorseUpdate = {
+// The whole record with the edited fields laid over it (the save adds the owner and the picture).
+// Without choices (the catalogues are not in) the record keeps its own breed and lists, so that
+// nothing it holds is lost.
+export function horseFields(horse: HorseRecord, values: HorseFormValues, choices: HorseChoices | null): HorseFields {
+  const { breed: _storedBreed, ownerId: _owner, pictureUrl: _picture, ...rest } = horse;
+  const edited: HorseFields = {
     ...rest,
     name: values.name,
     birthdate: apiCalendarDay(values.birthdate),
@@ -125,12 +121,10 @@ export function horseUpdateBody(
     weight: values.weight ?? null,
     specialFeeding: flagOf(values.specialFeeding),
     tournamentRiding: flagOf(values.tournamentRiding),
-    ownerId,
-    pictureUrl,
   };
   if (choices === null)
     return { ...edited, breed: horse.breed, activities: horse.activities, diseases: horse.diseases };
-  const body: HorseUpdate = {
+  const body: HorseFields = {
     ...edited,
     activities: choices.activities.length > 0 ? choices.activities : null,
     diseases: choices.diseases.length > 0 ? choices.diseases : null,

@@ -4,9 +4,9 @@ import { t } from '../../services/i18n/translate';
 import { renewalTold, selectRenewal } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { renewSession } from '../../state/sessionOperations';
+import { refreshMemberSession } from '../../state/sessionRefresh';
 import { ErrorToast } from '../../ui/toast/ErrorToast';
 import { showToastIfNotActive } from '../../ui/toast/showToastIfNotActive';
-import { runSessionRefresh } from './useSessionRefresh';
 
 const renewalToastId = 'session-renewal-toast';
 
@@ -38,7 +38,7 @@ export function useSessionRenewal(): () => void {
       running.current = false;
       if (action.payload !== 'renewed') return;
       const { ids } = store.getState().auth.session;
-      runSessionRefresh(dispatch, ids?.id ?? null, ids?.initialised ?? null);
+      dispatch(refreshMemberSession(ids?.id ?? null, ids?.initialised ?? null));
     });
   }, [dispatch, store]);
 }

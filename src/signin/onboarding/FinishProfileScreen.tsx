@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { addAnalyticsEvent } from '../../services/analytics/analyticsEvents';
 import { device } from '../../services/device/device';
-import { t, type TextKey } from '../../services/i18n/translate';
+import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
 import { selectSession } from '../../state/authSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { finishProfile, type FinishProfileStep } from '../../state/onboardingOperations';
+import { useAction, type ActionOutcomes } from '../../ui/action/useAction';
 import { CountryDropdown } from '../../ui/choice/CountryDropdown';
 import { AppForm } from '../../ui/form/AppForm';
 import { AppFormCheckBox } from '../../ui/form/AppFormCheckBox';
@@ -22,13 +22,11 @@ import { LogoText } from '../../ui/glyphs/LogoText';
 import { countries } from '../shared/validation/countries';
 import { addressDependencies, profileValidationSchema } from '../shared/validation/validationSchemas';
 import { AddressRows } from '../shared/AddressRows';
-import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { AddressAutocomplete } from './AddressAutocomplete';
-import { finishProfileStartValues, type FinishProfileValues } from './finishProfileValues';
+import { finishProfileStartValues, finishProfileStep, type FinishProfileValues } from './finishProfileValues';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { OnboardingSteps } from './OnboardingSteps';
-import { showProfileToast, type ToastKind } from '../shared/profileToast';
-import { submitFinishProfile, type FinishProfileOutcome } from './submitFinishProfile';
+import { onboardingToast } from './onboardingToast';
 import { WelcomeDialog } from './WelcomeDialog';
 
 const schema = yup.object().shape(profileValidationSchema, addressDependencies);
@@ -41,19 +39,22 @@ const focusOffset = 350;
 const topFields = ['birthday', 'friendshipCode'] as const;
 const addressFields = ['streetName', 'streetNumber', 'postalCode', 'city', 'phone'] as const;
 
-const outcomes: Record<FinishProfileOutcome, { toast: ToastKind; text: TextKey; next?: true }> = {
-  saved: { toast: 'success', text: 'userProfile.dataSavedMsg', next: true },
-  wrongCode: { toast: 'warning', text: 'signUpScreen.wrongFriendshipCode' },
-  failed: { toast: 'error', text: 'msg.error' },
-};
+const failed = { toast: onboardingToast('error', 'msg.error') };
+const outcomes = {
+  saved: {
+    toast: onboardingToast('success', 'userProfile.dataSavedMsg'),
+    route: (navigate) => navigate('OnboardingHorse'),
+  },
+  wrongCode: { toast: onboardingToast('warning', 'signUpScreen.wrongFriendshipCode') },
+  failed,
+  // Without a customer id nothing could be sent.
+  skipped: failed,
+} satisfies ActionOutcomes<FinishProfileStep, 'saved' | 'wrongCode'>;
 
 // The first onboarding step: birthday, newsletter, a friend's code, the address and the mobile
 // number, saved before the horse step opens.
 export function FinishProfileScreen() {
-  const navigation = useNavigation<StackNavigationProp<FinishProfileStackParamList>>();
-  const dispatch = useAppDispatch();
-  const session = useAppSelector(selectSession);
-  const profile = session.profile;
+  const profile = useAppSelector(selectSession).profile;
   const [region] = useState(() => device.getDeviceInfo().region);
   const initialValues = useMemo(() => finishProfileStartValues(profile, region), [profile, region]);
   const [welcomeVisible, setWelcomeVisible] = useState(true);
@@ -70,11 +71,8 @@ export function FinishProfileScreen() {
   const fields = useFieldOrder(topFields, scrollToField, 'dismiss');
   const address = useFieldOrder(addressFields, scrollToField, 'submit');
 
-  const onSubmit = async (values: FinishProfileValues) => {
-    const outcome = outcomes[await submitFinishProfile(values, session, dispatch)];
-    showProfileToast(outcome.toast, t(outcome.text));
-    if (outcome.next) navigation.navigate('OnboardingHorse');
-  };
+  const { run } = useAction(finishProfile, outcomes);
+  const onSubmit = (values: FinishProfileValues) => run(finishProfileStep(values));
 
   const hasStoredStreet = (profile?.address?.street ?? '') !== '';
 

@@ -6,8 +6,8 @@ import * as yup from 'yup';
 
 import { t } from '../../services/i18n/translate';
 import { tw } from '../../services/theme/tw';
-import { selectSession } from '../../state/authSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { finishOnboarding, type OnboardingHorseAnswers } from '../../state/onboardingOperations';
+import { useAction, type ActionOutcomes } from '../../ui/action/useAction';
 import { CountryDropdown } from '../../ui/choice/CountryDropdown';
 import { HorseRadioButton } from '../../ui/choice/HorseRadioButton';
 import { AppForm } from '../../ui/form/AppForm';
@@ -17,13 +17,9 @@ import type { FinishProfileStackParamList } from '../../ui/navigation/routes';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { isScrolledToEnd } from './isScrolledToEnd';
 import { OnboardingSteps } from './OnboardingSteps';
-import { showProfileToast } from '../shared/profileToast';
+import { onboardingHorseAnswers, type OnboardingHorseValues } from './onboardingHorseAnswers';
+import { onboardingToast } from './onboardingToast';
 import { ridingFrequencies } from './ridingFrequencies';
-import {
-  submitOnboardingHorse,
-  type OnboardingHorseOutcome,
-  type OnboardingHorseValues,
-} from './submitOnboardingHorse';
 
 const initialValues: OnboardingHorseValues = { ridingFrequency: '', owning: '' };
 
@@ -40,27 +36,24 @@ const barShadow = {
   elevation: 20,
 };
 
-// A saved answer needs no word here: the success toast came with the save, then the tabs show.
-const failedOutcomes = new Set<OnboardingHorseOutcome>(['failed', 'finishedWithError']);
+// A save ends the onboarding, and the tabs show; without a member, or after a logout, nothing is told.
+const outcomes = {
+  saved: { toast: onboardingToast('success', 'msg.success') },
+  failed: { toast: onboardingToast('error', 'msg.error') },
+} satisfies ActionOutcomes<OnboardingHorseAnswers, 'saved'>;
 
 // The last onboarding step: how often the member rides and whether they have a horse. Its save
 // marks the member initialised, and the signed-in shell then shows the tabs.
 export function OnboardingHorseScreen() {
   const navigation = useNavigation<StackNavigationProp<FinishProfileStackParamList>>();
-  const dispatch = useAppDispatch();
-  const session = useAppSelector(selectSession);
   const [atEnd, setAtEnd] = useState(true);
+  const { run } = useAction(finishOnboarding, outcomes);
 
   const handleOnboardingScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAtEnd(isScrolledToEnd(event.nativeEvent));
   };
 
-  const onSubmit = async (values: OnboardingHorseValues) => {
-    const outcome = await submitOnboardingHorse(values, session, dispatch, () =>
-      showProfileToast('success', t('msg.success')),
-    );
-    if (failedOutcomes.has(outcome)) showProfileToast('error', t('msg.error'));
-  };
+  const onSubmit = (values: OnboardingHorseValues) => run(onboardingHorseAnswers(values));
 
   return (
     <View style={tw`flex-1 bg-brombeer`}>

@@ -1,5 +1,7 @@
 import type { CustomerProfile } from '../../services/api/records';
-import { countries } from '../shared/validation/countries';
+import { apiCalendarDay } from '../../services/i18n/germanFormats';
+import type { FinishProfileStep } from '../../state/onboardingOperations';
+import { countries, shoppingCountries } from '../shared/validation/countries';
 
 export type FinishProfileValues = {
   birthday: string;
@@ -38,5 +40,27 @@ export function finishProfileStartValues(profile: CustomerProfile | null, region
     postalCode: address?.zipCode ?? '',
     city: address?.city ?? '',
     phone: profile?.phone ?? '',
+  };
+}
+
+// The step's values as the record holds them: the code trimmed, an empty birthday as "", and a
+// country the shop does not serve shopping in Germany.
+export function finishProfileStep(values: FinishProfileValues): FinishProfileStep {
+  const shopping = shoppingCountries.some((country) => country.value === values.countryCode);
+  return {
+    friendshipCode: values.friendshipCode.trim(),
+    person: {
+      birthdate: apiCalendarDay(values.birthday) ?? '',
+      address: {
+        street: values.streetName,
+        streetNumber: values.streetNumber,
+        city: values.city,
+        zipCode: values.postalCode,
+        countryCode: values.countryCode,
+      },
+      phone: values.phone,
+      shoppingCountry: shopping ? (values.countryCode as CustomerProfile['shoppingCountry']) : 'DE',
+    },
+    newsLetter: values.newsLetter,
   };
 }

@@ -46,7 +46,7 @@ export function AddressRows({ fields, numberFlex, firstError }: Props) {
           />
         </View>
       </View>
-      <FormMultiFieldError name1="streetName" name2="streetNumber" nativeID={streetLine} />
+      <FormMultiFieldError<AddressValues> name1="streetName" name2="streetNumber" nativeID={streetLine} />
       <View style={tw`flex-row`}>
         <View style={{ flex: 0.6 }}>
           <AppFormField<AddressValues>
@@ -67,7 +67,7 @@ export function AddressRows({ fields, numberFlex, firstError }: Props) {
           />
         </View>
       </View>
-      <FormMultiFieldError
+      <FormMultiFieldError<AddressValues>
         name1={firstError}
         name2={firstError === 'city' ? 'postalCode' : 'city'}
         nativeID={townLine}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { namedColors } from '../../services/theme/namedColors';
 import { tw } from '../../services/theme/tw';
 import { ExclamationIcon } from '../glyphs/ExclamationIcon';
-import { useAppForm } from '../form/appFormContext';
+import { useAppForm, type FieldName, type FormValues } from '../form/appFormContext';
 
 // What one error line under two side-by-side fields shows: the first field's error before the
 // second's, once either of them is touched.
@@ -17,9 +17,9 @@ export function multiFieldError(
   return message !== undefined && (touched[name1] === true || touched[name2] === true) ? message : undefined;
 }
 
-type FormMultiFieldErrorProps = {
-  name1: string;
-  name2: string;
+type FormMultiFieldErrorProps<V extends FormValues> = {
+  name1: FieldName<V>;
+  name2: FieldName<V>;
   // The id both fields name in `aria-describedby` (their `errorLineId`).
   nativeID?: string;
 };
@@ -28,8 +28,12 @@ type FormMultiFieldErrorProps = {
  * The one error line under two side-by-side fields, announced politely when it appears; hidden, it
  * is hidden from screen readers too.
  */
-export function FormMultiFieldError({ name1, name2, nativeID }: FormMultiFieldErrorProps) {
-  const { errors, touched } = useAppForm();
+export function FormMultiFieldError<V extends FormValues = FormValues>({
+  name1,
+  name2,
+  nativeID,
+}: FormMultiFieldErrorProps<V>) {
+  const { errors, touched } = useAppForm<V>();
   const shown = multiFieldError(errors, touched, name1, name2);
   // While hidden it keeps its place with the same text (or a dummy word), without the spacing.
   const text = shown ?? errors[name1] ?? errors[name2] ?? 'Fehler';

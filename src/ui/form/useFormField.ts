@@ -1,9 +1,12 @@
 import { useId, useState } from 'react';
+import type { TextInputProps } from 'react-native';
 
 import { webOnlyProps } from '../a11y/webOnlyProps';
 import { useAppForm, type FieldName, type FormValues } from './appFormContext';
 
 export type FieldState = 'untouched' | 'valid' | 'error';
+
+type FocusHandlers = Pick<TextInputProps, 'onFocus' | 'onBlur'>;
 
 // One field's view of its form: its value, its drawing state, and the member's typing and leaving.
 export function useFormField<V extends FormValues = FormValues>(name: FieldName<V>) {
@@ -12,30 +15,41 @@ export function useFormField<V extends FormValues = FormValues>(name: FieldName<
   const errorId = useId();
   const touched = form.touched[name] === true;
   const error = form.errors[name];
+  const value = form.values[name];
   const state: FieldState = !touched ? 'untouched' : error !== undefined ? 'error' : 'valid';
+  // Typing marks the field first, then stores the text.
+  const onChangeText = (text: string) => {
+    form.setFieldTouched(name);
+    form.setFieldValue(name, text);
+  };
   return {
     form,
-    value: form.values[name],
+    name,
+    value,
     error,
     state,
     focused,
-    // The id of the field's error line, and what ties the input to the line that shows its error
-    // (its own, or the id of a line it shares with its neighbour; none leaves it only marked invalid).
+    // The id of the field's error line.
     errorId,
-    errorProps: (lineId: string | undefined) =>
-      webOnlyProps({
+    // The text input's value, typing and focus (the caller's own handlers run after the field's),
+    // marked invalid while its error shows and tied to the line that shows it: its own, or the id
+    // of a line it shares with its neighbour (none leaves it only marked invalid).
+    inputProps: (lineId: string | undefined, own: FocusHandlers) => ({
+      ...webOnlyProps({
         'aria-invalid': state === 'error',
         'aria-describedby': state === 'error' ? lineId : undefined,
       }),
-    // Typing marks the field first, then stores the text.
-    onChangeText: (text: string) => {
-      form.setFieldTouched(name);
-      form.setFieldValue(name, text);
-    },
-    onFocus: () => setFocused(true),
-    onBlur: () => {
-      setFocused(false);
-      form.setFieldTouched(name);
-    },
+      value: typeof value === 'string' ? value : '',
+      onChangeText,
+      onFocus: ((event) => {
+        setFocused(true);
+        own.onFocus?.(event);
+      }) satisfies TextInputProps['onFocus'],
+      onBlur: ((event) => {
+        setFocused(false);
+        form.setFieldTouched(name);
+        own.onBlur?.(event);
+      }) satisfies TextInputProps['onBlur'],
+    }),
   };
 }

@@ -16,13 +16,12 @@ import { AppFormCheckBox } from '../form/AppFormCheckBox';
 import { AppFormDate } from '../form/AppFormDate';
 import { AppFormField } from '../form/AppFormField';
 import { AppFormSubmitButton } from '../form/AppFormSubmitButton';
+import { showActionToast } from '../action/actionToast';
 import { ErrorToast } from '../toast/ErrorToast';
 import { showToastIfNotActive } from '../toast/showToastIfNotActive';
 import { SuccessToast } from '../toast/SuccessToast';
 import { Toast } from '../toast/Toast';
 import { ToastProvider } from '../toast/ToastProvider';
-import { ToastType } from '../toast/ToastType';
-import { useCustomToast } from '../toast/useCustomToast';
 import { WarningToast } from '../toast/WarningToast';
 
 const countries = [
@@ -99,16 +98,21 @@ function KitForm({ values, touchAll }: { values: KitValues; touchAll?: boolean }
   return (
     <AppForm initialValues={values} validationSchema={rules} onSubmit={() => undefined}>
       {touchAll ? <TouchAll /> : null}
-      <AppFormField
+      <AppFormField<KitValues>
         name="email"
         label={t('authFields.email')}
         placeholder="name@beispiel.de"
         info="Wir schreiben dir nur, wenn es wichtig ist."
         keyboardType="email-address"
       />
-      <AppFormField name="password" label={t('authFields.setPass')} textContentType="password" />
-      <AppFormField name="oldPassword" label={t('userProfile.oldPassField')} textContentType="password" noGreen />
-      <AppFormDate
+      <AppFormField<KitValues> name="password" label={t('authFields.setPass')} textContentType="password" />
+      <AppFormField<KitValues>
+        name="oldPassword"
+        label={t('userProfile.oldPassField')}
+        textContentType="password"
+        noGreen
+      />
+      <AppFormDate<KitValues>
         name="birthday"
         label={t('authFields.birthday')}
         optional
@@ -117,18 +121,22 @@ function KitForm({ values, touchAll }: { values: KitValues; touchAll?: boolean }
       />
       <View style={tw`flex-row gap-2`}>
         <View style={tw`flex-1`}>
-          <AppFormField name="streetName" label={t('authFields.address.str')} noErrorText />
+          <AppFormField<KitValues> name="streetName" label={t('authFields.address.str')} noErrorText />
         </View>
         <View style={tw`w-24`}>
-          <AppFormField name="streetNumber" label={t('authFields.address.nr')} noErrorText />
+          <AppFormField<KitValues> name="streetNumber" label={t('authFields.address.nr')} noErrorText />
         </View>
       </View>
-      <FormMultiFieldError name1="streetName" name2="streetNumber" />
-      <FormRadioGroup name="anrede" label={t('authFields.salutation')} choices={['Frau', 'Herr', 'Divers']} />
+      <FormMultiFieldError<KitValues> name1="streetName" name2="streetNumber" />
+      <FormRadioGroup<KitValues>
+        name="anrede"
+        label={t('authFields.salutation')}
+        choices={['Frau', 'Herr', 'Divers']}
+      />
       <View style={tw`h-3`} />
-      <CountryDropdown name="countryCode" label={t('authFields.address.country')} data={countries} />
+      <CountryDropdown<KitValues> name="countryCode" label={t('authFields.address.country')} data={countries} />
       <View style={tw`h-3`} />
-      <AppFormCheckBox name="newsLetter" info={t('authFields.newsLetter')} />
+      <AppFormCheckBox<KitValues> name="newsLetter" info={t('authFields.newsLetter')} />
       <AppFormSubmitButton title={t('btn.next')} alwaysEnabled />
     </AppForm>
   );
@@ -147,25 +155,28 @@ function Buttons() {
   );
 }
 
+const choiceValues = { owning: '', name: '', gender: 'Stute', ridingFrequency: '' };
+type ChoiceValues = typeof choiceValues;
+
 function Choices({ scrollViewRef }: { scrollViewRef: RefObject<ScrollView | null> }) {
   const frequencyRef = useRef<View>(null);
   return (
-    <AppForm
-      initialValues={{ owning: '', gender: 'Stute', ridingFrequency: '' }}
-      validationSchema={yup.object({})}
-      onSubmit={() => undefined}
-    >
-      <FormRadioGroup name="gender" label={t('horseFields.gender')} choices={['Stute', 'Hengst', 'Wallach']} />
+    <AppForm initialValues={choiceValues} validationSchema={yup.object({})} onSubmit={() => undefined}>
+      <FormRadioGroup<ChoiceValues>
+        name="gender"
+        label={t('horseFields.gender')}
+        choices={['Stute', 'Hengst', 'Wallach']}
+      />
       <Text style={tw`mb-2 mt-4 text-base font-bold text-schwartz`}>{t('horseOnboarding.myHorseField')}</Text>
-      <HorseRadioButton name="owning">
-        <AppFormField name="name" label={t('horseFields.nickname')} />
+      <HorseRadioButton<ChoiceValues> name="owning">
+        <AppFormField<ChoiceValues> name="name" label={t('horseFields.nickname')} />
       </HorseRadioButton>
       <Text style={tw`mb-2 text-sm text-grau`}>Einzelne Karten</Text>
       <RadioButton title="Gewählt" selected onPress={() => undefined}>
         <Text style={tw`mt-2 text-sm text-grau`}>Inhalt der Karte</Text>
       </RadioButton>
       <RadioButton title="Nicht gewählt" selected={false} onPress={() => undefined} />
-      <CountryDropdown
+      <CountryDropdown<ChoiceValues>
         name="ridingFrequency"
         label="Wie oft reitest du?"
         data={ridingFrequencies}
@@ -194,7 +205,6 @@ function ToastButton({ title, onPress }: { title: string; onPress: () => void })
 }
 
 function Toasts() {
-  const { showToast } = useCustomToast();
   const guarded = (description: string, body: ReactElement) =>
     showToastIfNotActive({ id: 'change-profile-toast', placement: 'top', description, body });
   return (
@@ -210,7 +220,9 @@ function Toasts() {
       <ToastButton title="Fehler zeigen" onPress={() => guarded('Error', <ErrorToast info={t('msg.error')} />)} />
       <ToastButton
         title="Anmeldefehler zeigen (jedes Mal)"
-        onPress={() => showToast(t('loginScreen.wrongEmailPass'), ToastType.WARNING)}
+        onPress={() =>
+          showActionToast({ kind: 'warning', text: 'loginScreen.wrongEmailPass', id: 'toastId', every: true })
+        }
       />
       <Text style={tw`mb-2 mt-2 text-sm text-grau`}>Die Körper, wie sie erscheinen</Text>
       <SuccessToast info={t('msg.success')} />

@@ -1,4 +1,4 @@
-// The kinds of toast; the text is what `useCustomToast` hands the service as description.
+// The kinds of toast; the text is the description an action's toast hands the service.
 export const ToastType = {
   SUCCESS: 'success',
   WARNING: 'warning',

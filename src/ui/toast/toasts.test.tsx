@@ -10,7 +10,6 @@ import { Toast } from './Toast';
 import { ToastProvider } from './ToastProvider';
 import { toastService } from './toastService';
 import { ToastType } from './ToastType';
-import { useCustomToast } from './useCustomToast';
 import { WarningToast } from './WarningToast';
 
 function backgroundOf(text: string): unknown {
@@ -36,7 +35,6 @@ describe('toast bodies', () => {
 });
 
 function SaveButtons() {
-  const { showToast } = useCustomToast();
   return (
     <>
       <Pressable
@@ -54,7 +52,14 @@ function SaveButtons() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Anmelden"
-        onPress={() => showToast('Falsche E-Mail oder Passwort', ToastType.WARNING)}
+        onPress={() =>
+          toastService.show({
+            id: 'toastId',
+            placement: 'top',
+            description: ToastType.WARNING,
+            body: <Toast info="Falsche E-Mail oder Passwort" type={ToastType.WARNING} />,
+          })
+        }
       />
     </>
   );
@@ -129,7 +134,7 @@ describe('the toast service', () => {
     jest.useRealTimers();
   });
 
-  it('hands every custom toast to the service, under one id', async () => {
+  it('shows every toast handed to it under one id, one after the other', async () => {
     const show = jest.spyOn(toastService, 'show');
     renderWithToasts();
     fireEvent.press(screen.getByRole('button', { name: 'Anmelden' }));

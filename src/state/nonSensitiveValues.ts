@@ -1,5 +1,5 @@
 import { storage } from '../services/storage/storage';
-import { deviceKeys } from '../state/deviceKeys';
+import { deviceKeys } from './deviceKeys';
 
 // The sign-up values that may stay on the device; never the password.
 export type NonSensitiveValues = {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { aMemberIds } from '../../../test/fixtures';
-import { fakeHttp } from '../../../test/fakeHttp';
-import { fakeUserPool } from '../../../test/fakeUserPool';
-import { initUserSession, logout } from '../../state/sessionOperations';
-import { makeStore } from '../../state/store';
-import { runSessionRefresh } from './useSessionRefresh';
+import { aMemberIds } from '../../test/fixtures';
+import { fakeHttp } from '../../test/fakeHttp';
+import { fakeUserPool } from '../../test/fakeUserPool';
+import { initUserSession, logout } from './sessionOperations';
+import { refreshMemberSession } from './sessionRefresh';
+import { makeStore } from './store';
 
 const storedIds = aMemberIds({ initialised: false });
 const storedSession = { access: true, ids: storedIds, profile: null, groups: [] };
@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 it('loads horses, groups, ids, profile and renewed groups, then stores the refreshed session', async () => {
   const store = signedInStore(storedSession);
-  runSessionRefresh(store.dispatch, 12, false);
+  store.dispatch(refreshMemberSession(12, false));
   await flush();
 
   expect(fakeHttp.sent).toEqual(['GET /horses?customerId=12', 'GET /customers/self', 'GET /customers/12/person']);
@@ -49,7 +49,7 @@ it('loads horses, groups, ids, profile and renewed groups, then stores the refre
 
 it('loads the hearts only when onboarding is done', async () => {
   const store = signedInStore({ ...storedSession, ids: freshIds });
-  runSessionRefresh(store.dispatch, 12, true);
+  store.dispatch(refreshMemberSession(12, true));
   await flush();
   expect(fakeHttp.sent).toContain('GET /customers/12/membership');
   expect(fakeHttp.sent).toContain('GET /tiers');
@@ -57,7 +57,7 @@ it('loads the hearts only when onboarding is done', async () => {
 
 it('runs only the session refresh without a customer id', async () => {
   const store = signedInStore({ ...storedSession, ids: null });
-  runSessionRefresh(store.dispatch, null, null);
+  store.dispatch(refreshMemberSession(null, null));
   await flush();
   expect(fakeHttp.sent).toEqual(['GET /customers/self', 'GET /customers/12/person']);
   expect(store.getState().auth.session.ids).toEqual(freshIds);
@@ -66,7 +66,7 @@ it('runs only the session refresh without a customer id', async () => {
 it('keeps what was applied and writes nothing when a step fails', async () => {
   const store = signedInStore(storedSession);
   fakeHttp.answer('GET', '/customers/12/person', { status: 500 });
-  runSessionRefresh(store.dispatch, 12, false);
+  store.dispatch(refreshMemberSession(12, false));
   await flush();
   expect(store.getState().auth.session.ids).toEqual(freshIds);
   expect(store.getState().auth.session.profile).toBeNull();
@@ -75,7 +75,7 @@ it('keeps what was applied and writes nothing when a step fails', async () => {
 
 it('applies nothing and writes nothing once a logout has begun', async () => {
   const store = signedInStore(storedSession);
-  runSessionRefresh(store.dispatch, 12, false);
+  store.dispatch(refreshMemberSession(12, false));
   const loggingOut = store.dispatch(logout());
   await loggingOut;
   await flush();

@@ -2,12 +2,11 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { aMember, aProfile } from '../../test/fixtures';
 import { fakeTelemetry } from '../../test/fakeTelemetry';
 import type { CustomerProfile } from '../services/api/records';
+import { saveProfileData } from '../state/profileOperations';
 import type { Session } from '../state/session';
-import { advanceSessionEpoch } from '../state/sessionEpoch';
 import { initUserSession } from '../state/sessionOperations';
 import { makeStore } from '../state/store';
-import { profileDataStartValues, type ProfileDataValues } from './profileDataValues';
-import { submitProfileData } from './submitProfileData';
+import { profileDataStartValues, profileEdits, type ProfileDataValues } from './profileDataValues';
 
 // The API may send address members the app does not know; they go back as they came.
 const storedAddress = aProfile().address;
@@ -18,7 +17,8 @@ const path = '/customers/12/person';
 function setUp(session: Session = member) {
   const store = makeStore();
   store.dispatch(initUserSession.fulfilled(session, 'restore'));
-  return { store, ctx: { session, dispatch: store.dispatch } };
+  const save = (values: ProfileDataValues) => store.dispatch(saveProfileData(profileEdits(values))).unwrap();
+  return { store, save };
 }
 
 const start = profileDataStartValues(person);
@@ -51,8 +51,8 @@ it.each([
   },
 ])('sends $name, everything else as stored', async ({ values, sent }) => {
   fakeHttp.answer('PUT', path, { body: person });
-  const { ctx } = setUp();
-  await expect(submitProfileData({ ...start, ...values } as ProfileDataValues, ctx)).resolves.toBe('saved');
+  const { save } = setUp();
+  await expect(save({ ...start, ...values } as ProfileDataValues)).resolves.toBe('saved');
   expect(fakeHttp.requests[0]?.body).toEqual({ ...person, ...sent });
 });
 
@@ -61,38 +61,4 @@ it('starts "Divers" for OTHER and for no salutation, and an address-less form wi
   const bare = profileDataStartValues({ ...person, address: null } as unknown as CustomerProfile);
   expect(bare).toMatchObject({ anrede: 'Frau', birthday: '12.04.1990', streetName: undefined, countryCode: undefined });
   expect(profileDataStartValues(null)).toMatchObject({ anrede: 'Divers', email: '', firstName: '', birthday: '' });
-});
-
-it('puts the answer into the session and logs "profile_updated"', async () => {
-  fakeHttp.answer('PUT', path, { body: { ...person, firstName: 'Lene' } });
-  const { store, ctx } = setUp();
-  await submitProfileData({ ...start, firstName: 'Lene' }, ctx);
-  expect(store.getState().auth.session.profile?.firstName).toBe('Lene');
-  expect(fakeTelemetry.events).toEqual([{ name: 'profile_updated' }]);
-});
-
-it.each([
-  ['a failed request', { status: 500 }],
-  ['an answer that is no person record', { body: '' }],
-])('reports %s as failed and keeps the stored record', async (_, answer) => {
-  fakeHttp.answer('PUT', path, answer);
-  const { store, ctx } = setUp();
-  await expect(submitProfileData(start, ctx)).resolves.toBe('failed');
-  expect(store.getState().auth.session.profile).toEqual(person);
-  expect(fakeTelemetry.events).toEqual([]);
-});
-
-it('sends nothing without a stored profile', async () => {
-  const { ctx } = setUp({ ...member, profile: null });
-  await expect(submitProfileData(start, ctx)).resolves.toBe('skipped');
-  expect(fakeHttp.requests).toEqual([]);
-});
-
-it('drops an answer that comes after a logout', async () => {
-  fakeHttp.answer('PUT', path, { body: { ...person, firstName: 'Spät' } });
-  const { store, ctx } = setUp();
-  const saving = submitProfileData(start, ctx);
-  advanceSessionEpoch();
-  await expect(saving).resolves.toBe('dropped');
-  expect(store.getState().auth.session.profile?.firstName).toBe('Anna');
 });

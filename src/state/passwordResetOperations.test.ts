@@ -2,30 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { aMemberIds } from '../../test/fixtures';
 import { fakeHttp } from '../../test/fakeHttp';
-import { fakeTelemetry } from '../../test/fakeTelemetry';
 import { fakeUserPool } from '../../test/fakeUserPool';
-import { makeStore } from '../state/store';
-import { submitForgotPassword, submitResetPassword } from './passwordReset';
+import { requestPasswordReset, resetPassword } from './passwordResetOperations';
+import { makeStore } from './store';
 
 const email = 'anna@example.org';
-const ids = aMemberIds();
 
 beforeEach(async () => {
   fakeHttp.install();
   fakeUserPool.reset();
-  fakeTelemetry.reset();
   await AsyncStorage.clear();
 });
 
 describe('requesting a reset code', () => {
+  const run = () => makeStore().dispatch(requestPasswordReset(email)).unwrap();
+
   it('mails the code to the address as typed', async () => {
-    expect(await submitForgotPassword(email)).toBe('codeSent');
+    expect(await run()).toBe('codeSent');
     expect(fakeUserPool.calls).toEqual([{ operation: 'forgotPassword', args: [email] }]);
   });
 
   it('fails when the pool refuses', async () => {
     fakeUserPool.failNext('forgotPassword', 'LimitExceededException');
-    expect(await submitForgotPassword(email)).toBe('failed');
+    expect(await run()).toBe('failed');
   });
 });
 
@@ -33,14 +32,14 @@ describe('setting the new password', () => {
   const values = { code: '123456', password: 'Neu!Pferd1', email };
   const setUp = () => {
     const store = makeStore();
-    return { store, ctx: { dispatch: store.dispatch } };
+    return { store, run: () => store.dispatch(resetPassword(values)).unwrap() };
   };
 
   it('sets the password with the code and signs the member in with it', async () => {
-    const { store, ctx } = setUp();
-    fakeHttp.answer('GET', '/customers/self', { body: ids });
+    const { store, run } = setUp();
+    fakeHttp.answer('GET', '/customers/self', { body: aMemberIds() });
     fakeHttp.answer('GET', '/customers/12/person', { body: { email } });
-    expect(await submitResetPassword(values, ctx)).toBe('changed');
+    expect(await run()).toBe('changed');
     expect(fakeUserPool.calls.slice(0, 2)).toEqual([
       { operation: 'confirmForgotPassword', args: [email, '123456', 'Neu!Pferd1'] },
       { operation: 'signIn', args: [email, 'Neu!Pferd1'] },
@@ -49,10 +48,9 @@ describe('setting the new password', () => {
   });
 
   it('is changed even when the following login fails, and answers once the login has settled', async () => {
-    const { store, ctx } = setUp();
+    const { store, run } = setUp();
     fakeHttp.answer('GET', '/customers/self', { status: 503 });
-    const outcome = submitResetPassword(values, ctx);
-    await expect(outcome).resolves.toBe('changed');
+    expect(await run()).toBe('changed');
     expect(store.getState().auth).toMatchObject({ loading: false, session: { access: false } });
   });
 
@@ -62,9 +60,9 @@ describe('setting the new password', () => {
     ['InvalidPasswordException', 'notChanged'],
     ['LimitExceededException', 'notChanged'],
   ])('a refusal %s is %s and signs nobody in', async (name, outcome) => {
-    const { ctx } = setUp();
+    const { run } = setUp();
     fakeUserPool.failNext('confirmForgotPassword', name);
-    expect(await submitResetPassword(values, ctx)).toBe(outcome);
+    expect(await run()).toBe(outcome);
     expect(fakeUserPool.operations).toEqual(['confirmForgotPassword']);
   });
 });
